@@ -1,0 +1,16 @@
+import { createConfig, loadStoredLanguage, mutedConsole } from './config';
+
+/**
+ * The configuration module: creating `_CONFIG` with the edition row, silencing the console
+ * and starting the stored-language read happen once, when this module loads.
+ */
+export const CONFIG = createConfig();
+
+const g = globalThis as typeof globalThis & Record<string, unknown>;
+g._CONFIG = CONFIG;
+// The test runner keeps its console so failures stay readable.
+if (import.meta.env.MODE !== 'test') g.console = mutedConsole;
+g.LOG_DEBUG = (_message?: unknown) => {};
+g.GAME_DEBUG = false;
+
+export const languageLoaded = loadStoredLanguage(CONFIG);

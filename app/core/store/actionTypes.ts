@@ -1,0 +1,26 @@
+export const SET_MY_NAME = 'SET_MY_NAME';
+export const SET_MY_GOLD = 'SET_MY_GOLD';
+export const SET_MY_PIC = 'SET_MY_PIC';
+export const SET_MY_INFO = 'SET_MY_INFO';
+export const HOT_MATCH_HEIGHT = 'HOT_MATCH_HEIGHT';
+export const IS_REFRESH = 'IS_REFRESH';
+export const SHOW_TOAST = 'SHOW_TOAST';
+export const IS_ALERT = 'IS_ALERT';
+export const IS_LOGIN_ALERT = 'IS_LOGIN_ALERT';
+export const SHOW_ORDER_INFO_DIALOG = 'SHOW_ORDER_INFO_DIALOG';
+export const SHOW_SPLASH_BANNER = 'SHOW_SPLASH_BANNER';
+export const SHOW_GUIDE_PUSH = 'SHOW_GUIDE_PUSH';
+export const SHOW_MATCH_NOTICE = 'SHOW_MATCH_NOTICE';
+export const SHOW_ACTIVITY_ALERT = 'SHOW_ACTIVITY_ALERT';
+export const THEME_TYPE_COLOR = 'THEME_TYPE_COLOR';
+export const THEME_TYPE_LAUGUAGE = 'THEME_TYPE_LAUGUAGE';
+// Declared for an article list and a login-type list; nothing dispatches or handles them.
+export const REQUEST_ARTICLE_LIST = 'REQUEST_ARTICLE_LIST';
+export const FETCH_ARTICLE_LIST = 'FETCH_ARTICLE_LIST';
+export const RECEIVE_ARTICLE_LIST = 'RECEIVE_ARTICLE_LIST';
+export const REQUEST_TYPE_LIST = 'REQUEST_TYPE_LIST';
+export const FETCH_TYPE_LIST = 'FETCH_TYPE_LIST';
+export const RECEIVE_TYPE_LIST = 'RECEIVE_TYPE_LIST';
+export const LOGIN_TYPE_LIST = 'LOGIN_TYPE_LIST';
+export const LOGIN_2_TYPE_LIST = 'LOGIN_TYPE_LIST';
+export const LOGIN_3_TYPE_LIST = 'LOGIN_TYPE_LIST';

@@ -1,0 +1,3 @@
+/** Analytics event names with their labels. */
+export const AnalyticsEvent = {};
+export type AnalyticsEventTable = typeof AnalyticsEvent;

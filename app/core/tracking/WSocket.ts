@@ -1,0 +1,2 @@
+/** The tracking socket; it opens when it is created. */
+export class WSocket {}

@@ -1,0 +1,168 @@
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { Control, type Override } from './control';
+import { ok, refused, type Envelope } from './envelope';
+import { callFields, parseBody, readBody } from './http';
+import { DemoState, readFixture } from './state';
+import type { ApiRequest, HandlerTable } from './types';
+
+const API_PREFIX = '/qm_web/services/';
+const STATIC_PREFIX = '/static/';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8', '.json': 'application/json; charset=utf-8', '.png': 'image/png', '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml', '.ttf': 'font/ttf', '.woff2': 'font/woff2', '.zip': 'application/zip', '.txt': 'text/plain; charset=utf-8',
+  '.ico': 'image/x-icon', '.webp': 'image/webp',
+};
+
+export interface DemoServerOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the built app; default dist/ beside the project. */
+  distDir?: string;
+}
+
+export interface DemoServer {
+  url: string;
+  port: number;
+  server: Server;
+  control: Control;
+  state: DemoState;
+  close(): Promise<void>;
+}
+
+/** Every handler module in handlers/ contributes its paths; later files never replace earlier paths. */
+async function loadHandlers(): Promise<HandlerTable> {
+  const dir = join(import.meta.dirname, 'handlers');
+  const table: HandlerTable = {};
+  for (const file of readdirSync(dir).sort()) {
+    if (!/\.ts$/.test(file) || file.endsWith('.test.ts')) continue;
+    const mod = (await import(join(dir, file))) as { handlers?: HandlerTable };
+    for (const [path, handler] of Object.entries(mod.handlers ?? {})) table[path] ??= handler;
+  }
+  return table;
+}
+
+function send(res: ServerResponse, status: number, body: string | Buffer, type = 'application/json; charset=utf-8') {
+  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
+  res.end(body);
+}
+
+/** A file below root, or null when the path leaves it or names no file. */
+function fileBelow(root: string, urlPath: string): string | null {
+  let rel: string;
+  try {
+    rel = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const full = resolve(root, '.' + normalize('/' + rel));
+  if (full !== root && !full.startsWith(root + sep)) return null;
+  if (existsSync(full) && statSync(full).isDirectory()) return existsSync(join(full, 'index.html')) ? join(full, 'index.html') : null;
+  return existsSync(full) ? full : null;
+}
+
+function sendFile(res: ServerResponse, file: string) {
+  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+  createReadStream(file).pipe(res);
+}
+
+/** The default answer of a path: its fixture file (the payload, or a whole envelope). */
+function fixtureAnswer(path: string): Envelope | null {
+  const data = readFixture<Record<string, unknown>>('api/' + path);
+  if (data === null) return null;
+  return data && typeof data === 'object' && 'msg_code' in data ? (data as unknown as Envelope) : ok(data);
+}
+
+async function answerOverride(res: ServerResponse, o: Override): Promise<boolean> {
+  if (o.delayMs) await new Promise((r) => setTimeout(r, o.delayMs));
+  if (res.destroyed) return true;
+  if (o.redirect) {
+    res.writeHead(302, { location: o.redirect });
+    res.end();
+    return true;
+  }
+  if (o.raw !== undefined) {
+    send(res, o.status ?? 200, o.raw);
+    return true;
+  }
+  if (o.status !== undefined && o.status !== 200) {
+    send(res, o.status, JSON.stringify(refused(o.msg_code ?? o.status, o.msg ?? 'Server error')));
+    return true;
+  }
+  if (o.msg_code !== undefined) {
+    send(res, 200, JSON.stringify(refused(o.msg_code, o.msg ?? 'Refused')));
+    return true;
+  }
+  return false; // only a delay: the normal answer follows
+}
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const distDir = resolve(options.distDir ?? join(import.meta.dirname, '..', 'dist'));
+  const staticDir = resolve(join(import.meta.dirname, 'static'));
+  const handlers = await loadHandlers();
+  const control = new Control();
+  const state = new DemoState();
+
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      const pathname = url.pathname;
+
+      if (pathname.startsWith('/__control/')) {
+        const body = parseBody(await readBody(req), req.headers['content-type'] ?? 'application/json');
+        const what = pathname.slice('/__control/'.length);
+        if (what === 'override') control.overrides.push(body as unknown as Override);
+        else if (what === 'reset') control.reset();
+        else if (what === 'requests') return send(res, 200, JSON.stringify(control.requests));
+        else if (what === 'frames') return send(res, 200, JSON.stringify(control.frames));
+        else return send(res, 404, '{}');
+        return send(res, 200, '{}');
+      }
+
+      if (pathname.startsWith(API_PREFIX) && pathname.endsWith('.json')) {
+        const path = pathname.slice(API_PREFIX.length, -'.json'.length);
+        const raw = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+        const body = parseBody(raw, req.headers['content-type'] ?? '');
+        const query = Object.fromEntries(url.searchParams);
+        const apiReq: ApiRequest = { method: req.method ?? 'GET', path, query, body, fields: callFields(body, query), headers: req.headers, rawBody: raw.toString('utf8') };
+        control.record(apiReq);
+        const o = control.take(path);
+        if (o && (await answerOverride(res, o))) return;
+        const handler = handlers[path];
+        const answer = handler ? handler(apiReq, state) : fixtureAnswer(path);
+        return send(res, 200, JSON.stringify(answer ?? refused(404, 'Unknown call: ' + path)));
+      }
+
+      if (pathname.startsWith(STATIC_PREFIX)) {
+        const file = fileBelow(staticDir, pathname.slice(STATIC_PREFIX.length));
+        return file ? sendFile(res, file) : send(res, 404, 'Not found', 'text/plain');
+      }
+
+      const file = fileBelow(distDir, pathname);
+      if (file) return sendFile(res, file);
+      const index = join(distDir, 'index.html');
+      if (!extname(pathname) && existsSync(index)) return sendFile(res, index);
+      send(res, 404, 'Not found', 'text/plain');
+    } catch (err) {
+      if (!res.headersSent) send(res, 500, JSON.stringify(refused(500, String(err))));
+    }
+  });
+
+  await new Promise<void>((r) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', r));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    port,
+    server,
+    control,
+    state,
+    close: () => new Promise<void>((r) => {
+      server.closeAllConnections();
+      server.close(() => r());
+    }),
+  };
+}
