@@ -1,7 +1,8 @@
 import './core/GlobalSetup';
-import { LogBox, View } from 'react-native';
+import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppStore, rootSaga } from '@core/store/store';
+import { NavigatorRoot } from '@containers/NavigatorRoot';
 
 LogBox.ignoreLogs(['Require cycle:']);
 
@@ -11,7 +12,7 @@ store.runSaga(rootSaga);
 export default function AppRoot() {
   return (
     <Provider store={store}>
-      <View testID="app-root" style={{ flex: 1 }} />
+      <NavigatorRoot />
     </Provider>
   );
 }

@@ -31,7 +31,9 @@ export interface AppSession {
 
 /** Starts the demo server on a free port serving a built edition, and a headless chromium. */
 export async function startApp(edition: 'dist' | 'dist-2002' = 'dist'): Promise<AppSession> {
-  const demo = await startDemoServer({ port: 0, distDir: join(import.meta.dirname, '..', '..', edition) });
+  // E2E_DIST / E2E_DIST_2002 point a local run at a build folder of its own.
+  const folder = (edition === 'dist' ? process.env.E2E_DIST : process.env.E2E_DIST_2002) ?? edition;
+  const demo = await startDemoServer({ port: 0, distDir: join(import.meta.dirname, '..', '..', folder) });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
