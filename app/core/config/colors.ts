@@ -22,7 +22,7 @@ const EDITION_COLORS = {
 
 type EditionColor = keyof typeof EDITION_COLORS;
 
-function buildColors(appid: number) {
+export function buildColors(appid: number) {
   const ed = (name: EditionColor): string => EDITION_COLORS[name][appid === 2001 ? 1 : 0];
   return {
     ERREO_LOSE: '#f45454',
@@ -119,11 +119,6 @@ export type ColorName = keyof ColorTable;
 
 /** The one shared colour table; the palette switcher rewrites it in place. */
 export const colors: ColorTable = buildColors(CONFIG.appid);
-
-/** Rebuilds the table for another edition (tests; the app builds one edition). */
-export function resetColorsForEdition(appid: number): void {
-  Object.assign(colors, buildColors(appid));
-}
 
 const DARK_GROUPS: Array<[string, ColorName[]]> = [
   ['#1E1E24', ['TOP_TITLE_BG', 'BOTTOM_TAB_BG', 'BG', 'WHITE_BG', 'INPUT_BGCOLOR', 'SETTING_LINE', 'SETTING_LINE_D8', 'NEW_BORDER', 'POST_BG']],

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { AppRegistry } from 'react-native';
+
+describe('the entry', () => {
+  it('registers the root under Quenmar and defines the globals first', async () => {
+    document.body.innerHTML = '<div id="root"></div>';
+    await import('./index.web');
+    expect(AppRegistry.getAppKeys()).toContain('Quenmar');
+    const g = globalThis as unknown as Record<string, unknown>;
+    for (const name of ['_CONFIG', '_MyInfo', '_WSocket', '_AnalyticsEvent', '_Utils', '_defaultColors', '__', '_size', '_font', 'getH5Host', 'getPlusBorderWidth', 'getPX', 'LISTENER_OC2J', 'getTimeZoneOffset', 'getRecommentsNoDataIMG', 'getNoDataIMG', 'Texts', 'Modals', 'LOG_DEBUG']) {
+      expect(g[name], name).toBeDefined();
+    }
+    expect(g.NET_TYPE).toBe('none');
+    expect(g.GAME_DEBUG).toBe(false);
+    expect(_defaultColors.MAIN_BG).toBe('#48a122');
+    expect(typeof new Date().Format).toBe('function');
+  });
+});
