@@ -22,6 +22,7 @@ export interface AppSettings {
   PACKAGE_PUBLIC_KEY: string;
   FACEBOOK_APP_ID: string;
   GOOGLE_CLIENT_ID: string;
+  CUSTOMER_SERVICE_EMAIL: string;
   [key: string]: string | number;
 }
 
@@ -54,6 +55,7 @@ export const SETTING_DEFS: SettingDef[] = [
   { env: 'INVITE_CHECK_TEXT', fallback: 'qmInvite2027', describe: 'check text of invite links (12 characters), shared with the makers of invite links' },
   { env: 'PACKAGE_PUBLIC_KEY', fallback: '', describe: 'public key (base64 SPKI, ECDSA P-256) that signs page package updates' },
   { env: 'FACEBOOK_APP_ID', fallback: '', describe: 'Facebook app id for the web sign-in (empty: Facebook sign-in is not available)' },
+  { env: 'CUSTOMER_SERVICE_EMAIL', fallback: 'support@korvo-cricket.example', describe: 'customer-service e-mail address shown on the help page' },
   { env: 'GOOGLE_CLIENT_ID', fallback: '', describe: 'Google client id for the web sign-in (empty: Google sign-in is not available)' },
 ];
 
