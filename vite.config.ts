@@ -1,8 +1,21 @@
 import { defineConfig } from 'vite';
 import { appDefines, resolveConfig } from './build/shared.ts';
+import { versionFile } from './build/versionFile.ts';
 
 export default defineConfig({
   resolve: resolveConfig,
   define: appDefines(),
-  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+  plugins: [versionFile()],
+  logLevel: 'warn',
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+    rollupOptions: {
+      // react-native-web marks its modules "use client", which means nothing in this bundle.
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+      },
+    },
+  },
 });

@@ -23,6 +23,9 @@ export interface AppSettings {
   FACEBOOK_APP_ID: string;
   GOOGLE_CLIENT_ID: string;
   CUSTOMER_SERVICE_EMAIL: string;
+  PREDICT_WIN_PROGRESS_TAG: string;
+  PREDICT_WIN_REDEEM_TAG: string;
+  PREDICT_WIN_KEY_FILLER: string;
   [key: string]: string | number;
 }
 
@@ -53,9 +56,12 @@ export const SETTING_DEFS: SettingDef[] = [
   { env: 'UPLOAD_SIGN_KEY', fallback: '5f2b9c1e7a4d8036b1e9c4f7a2d6e803', describe: 'key of the picture upload servlet (32 lower-case hex digits), shared with the server' },
   { env: 'SOCKET_SIGN_TEXT', fallback: 'qm-track-sign-2027x', describe: 'signing text of the tracking socket frames (19 characters), shared with the tracking server' },
   { env: 'INVITE_CHECK_TEXT', fallback: 'qmInvite2027', describe: 'check text of invite links (12 characters), shared with the makers of invite links' },
-  { env: 'PACKAGE_PUBLIC_KEY', fallback: '', describe: 'public key (base64 SPKI, ECDSA P-256) that signs page package updates' },
+  { env: 'PACKAGE_PUBLIC_KEY', fallback: 'MFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAE5940YhTlf1er/3YayaI0XQxMZReh0NCuV4nwdOFWhmmb4cw2N237bLjsD4bNysctFiuhWoyhjGl+B1vCOxsunw==', describe: 'public key (base64 SPKI, ECDSA P-256) that signs page package updates' },
   { env: 'FACEBOOK_APP_ID', fallback: '', describe: 'Facebook app id for the web sign-in (empty: Facebook sign-in is not available)' },
   { env: 'CUSTOMER_SERVICE_EMAIL', fallback: 'support@korvo-cricket.example', describe: 'customer-service e-mail address shown on the help page' },
+  { env: 'PREDICT_WIN_PROGRESS_TAG', fallback: 'qmPwProgres', describe: 'tag of the Predict & Win progress proof (11 characters), shared with the server' },
+  { env: 'PREDICT_WIN_REDEEM_TAG', fallback: 'qmPwRedeemForm', describe: 'tag of the Predict & Win redemption proof (14 characters), shared with the server' },
+  { env: 'PREDICT_WIN_KEY_FILLER', fallback: '0', describe: 'character that fills the device id to the 16-character proof key' },
   { env: 'GOOGLE_CLIENT_ID', fallback: '', describe: 'Google client id for the web sign-in (empty: Google sign-in is not available)' },
 ];
 

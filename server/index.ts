@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { Control, type Override } from './control';
 import { ok, refused, type Envelope } from './envelope';
 import { callFields, parseBody, readBody } from './http';
+import { attachTrackingSocket } from './socket';
 import { DemoState, readFixture } from './state';
 import type { ApiRequest, HandlerTable } from './types';
 
@@ -152,6 +153,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
   });
 
+  const tracking = attachTrackingSocket(server, control);
+
   await new Promise<void>((r) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', r));
   const { port } = server.address() as AddressInfo;
   return {
@@ -161,6 +164,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     control,
     state,
     close: () => new Promise<void>((r) => {
+      tracking.close();
       server.closeAllConnections();
       server.close(() => r());
     }),

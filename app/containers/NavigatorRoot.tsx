@@ -1,19 +1,89 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { Suspense, lazy, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
-import { loadingActions, type LoadingActions } from '@core/store/actions';
+import { CommonActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { loadingActions, themeActions, type LoadingActions, type ThemeActions } from '@core/store/actions';
+import type { RootState } from '@core/store/reducers';
+import { kvStore } from '@platform/kvStore';
+import { updateService } from '@platform/codePush/codePush';
+import { backKey } from '@platform/backHandler/backHandler';
+import { NetworkUpdateChecker } from './watcher/NetworkUpdateChecker';
 import { OverlayHost } from './OverlayHost';
+import { AppNavigator } from './AppNavigator';
+import { SplashBanner } from './SplashBanner';
+import { loadStoredTheme } from './themeLoad';
+import { createNavigatorHandle, type NavigatorContainer } from './navigationHandle';
 
-/** Root under the state provider: hands over the bound overlay actions and hosts the overlays. */
+// The login sheet is first needed by a guest's gated action, well after start-up.
+const LoginAlertView = lazy(() => import('@components/sheets/LoginAlertView').then((m) => ({ default: m.LoginAlertView })));
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+const container: NavigatorContainer = { _navigation: createNavigatorHandle(navigationRef) };
+
+/** The back key closes the top screen; the router's rules decide (a web page may keep the key). */
+function onBackKey(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.dispatch(CommonActions.goBack());
+  return true;
+}
+
+/** Root under the state provider: overlay actions, theme, update sync, navigator and the overlays. */
 export function NavigatorRoot() {
   const dispatch = useDispatch();
+  const [actions] = useState(() => {
+    const bound = {
+      loading: bindActionCreators(loadingActions, dispatch) as unknown as LoadingActions,
+      theme: bindActionCreators(themeActions, dispatch) as unknown as ThemeActions,
+    };
+    // Handed over before any child can ask for the overlay actions.
+    _Utils.setLoadingActions(bound.loading);
+    return bound;
+  });
+  const [isGetTheme, setGetTheme] = useState(false);
+  const theme = useSelector((s: RootState) => s.themeReducer);
+  const showSplash = useSelector((s: RootState) => s.loadingRedicer.isShowSplashBanner);
+  const login = useSelector((s: RootState) => (s.loadingRedicer.isShowLogin ? s.loadingRedicer : null));
+
   useEffect(() => {
-    _Utils.setLoadingActions(bindActionCreators(loadingActions, dispatch) as unknown as LoadingActions);
-  }, [dispatch]);
+    const newUtils = new NetworkUpdateChecker();
+    newUtils.checkNetWork();
+    loadStoredTheme({
+      read: () => kvStore.get<string>('THEME'),
+      apply: (stored) => {
+        actions.theme.changeThemeColor(stored);
+        actions.theme.changeThemeLanguage(_CONFIG.lang);
+      },
+      settle: () => setGetTheme(true),
+      fallBack: () => {
+        _CONFIG.theme = 'default';
+      },
+    });
+    actions.loading.showSplashBanner(true);
+    if (!globalThis.GAME_DEBUG) {
+      void updateService.sync({ deploymentKey: _CONFIG.codePushKey, updateDialog: false, installMode: 'IMMEDIATE' });
+    }
+  }, [actions]);
+
+  useEffect(() => {
+    const subscription = backKey.addListener(onBackKey);
+    return () => subscription.remove();
+  }, []);
+
   return (
-    <View testID="app-root" style={{ flex: 1 }}>
+    <View testID="app-root" style={styles.root}>
       <OverlayHost />
+      {login && (
+        <Suspense fallback={null}>
+          <LoginAlertView loginCallback={login.loginCallback} />
+        </Suspense>
+      )}
+      {isGetTheme && (
+        <AppNavigator navigationRef={navigationRef} screenProps={theme} onReady={() => _Utils.setNavigate(container)} />
+      )}
+      {showSplash && <SplashBanner />}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

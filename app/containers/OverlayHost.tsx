@@ -1,4 +1,27 @@
-/** The app-wide overlays, drawn from the overlay slice. */
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { bindActionCreators } from 'redux';
+import { loadingActions, type LoadingActions } from '@core/store/actions';
+import type { RootState } from '@core/store/reducers';
+import { AlertDialog } from '@components/dialogs/AlertDialog';
+import { ActivityAlertModal } from '@components/dialogs/ActivityAlertModal';
+import { GuideOpenPushDialog } from '@components/dialogs/GuideOpenPushDialog';
+import { LoadingView } from '@components/dialogs/LoadingView';
+import { ToastView } from '@components/dialogs/ToastView';
+
+/** The app-wide overlays, each drawn while its flag in the overlay slice is set. */
 export function OverlayHost() {
-  return null;
+  const loading = useSelector((state: RootState) => state.loadingRedicer);
+  const dispatch = useDispatch();
+  const actions = useMemo(() => bindActionCreators(loadingActions, dispatch) as unknown as LoadingActions, [dispatch]);
+  const props = { loadingRedicer: loading, loadingActions: actions };
+  return (
+    <>
+      {loading.isShowGuideOpenPush ? <GuideOpenPushDialog {...props} /> : null}
+      {loading.isShow ? <AlertDialog {...props} /> : null}
+      {loading.showActivity ? <ActivityAlertModal {...props} /> : null}
+      {loading.isRefresh ? <LoadingView top={65} visible /> : null}
+      {loading.toastText ? <ToastView text={loading.toastText} top={0} visible /> : null}
+    </>
+  );
 }

@@ -54,10 +54,10 @@ export interface RootState {
 export function initialMyInfo(): MyInfoState {
   const me = globalThis._MyInfo;
   return {
-    uname: me?.uname ?? 'Guest',
-    gold: me?.gold ?? 0,
-    pic: me?.pic ?? null,
-    risk: me?.risk ?? 0,
+    uname: me?.getName() ?? 'Guest',
+    gold: me?.getGold() ?? 0,
+    pic: me?.getPic() ?? null,
+    risk: me?.getRisk() ?? 0,
     hotMatchHeight: 0,
     isV: false,
   };

@@ -1,0 +1,49 @@
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import IconFont, { IconGlyphMap } from './IconFont';
+import { GLYPH_NAMES } from './IconGlyphMap';
+import { GLYPH_PICTURES } from './glyphPictures';
+
+afterEach(cleanup);
+
+describe('the glyph map', () => {
+  it('binds 91 names to U+E900 ... U+E95A without gaps', () => {
+    const points = Object.values(IconGlyphMap).sort((a, b) => a - b);
+    expect(points).toHaveLength(91);
+    expect(points).toEqual(GLYPH_NAMES.map((_, k) => 0xe900 + k));
+  });
+
+  it.each([
+    ['Home', 0xe900],
+    ['Close', 0xe92c],
+    ['google', 0xe949],
+    ['Add-Coins', 0xe95a],
+  ] as const)('%s sits at its code point', (name, point) => {
+    expect(IconGlyphMap[name]).toBe(point);
+  });
+
+  it('gives every glyph a drawing', () => {
+    for (const name of GLYPH_NAMES) expect(GLYPH_PICTURES[name], name).toMatch(/^M/);
+  });
+});
+
+describe('the icon', () => {
+  const picture = (c: HTMLElement) => c.querySelector('[data-icon] img')?.getAttribute('src') ?? null;
+
+  it('takes size and colour from its properties or its text style', () => {
+    const a = render(<IconFont name="Close" size={20} color="#ff0000" />);
+    const b = render(<IconFont name="Close" style={{ fontSize: 20, color: '#ff0000' }} />);
+    expect(picture(a.container)).toContain(encodeURIComponent('#ff0000'));
+    expect(picture(a.container)).toBe(picture(b.container));
+    expect((a.container.querySelector('[data-icon="Close"]') as HTMLElement).style.width).toBe('20px');
+  });
+
+  it('draws the three account-binding names and leaves an unknown name empty', () => {
+    for (const name of ['Facebook', 'Phone', 'Envelope']) {
+      expect(picture(render(<IconFont name={name} />).container), name).not.toBeNull();
+    }
+    const unknown = render(<IconFont name="NoSuchGlyph" size={16} />);
+    expect(unknown.container.querySelector('[data-icon="NoSuchGlyph"]')).not.toBeNull();
+    expect(picture(unknown.container)).toBeNull();
+  });
+});

@@ -1,0 +1,87 @@
+import { Image, StyleSheet, Text, TouchableHighlight, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { GLYPH_PICTURES, EXTRA_PICTURES } from './glyphPictures';
+import { IconGlyphMap, isGlyphName } from './IconGlyphMap';
+
+export { IconGlyphMap };
+
+const DEFAULT_SIZE = 12;
+const DEFAULT_COLOR = '#000000';
+
+export interface IconProps {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+function pathOf(name: string): string | undefined {
+  return isGlyphName(name) ? GLYPH_PICTURES[name] : EXTRA_PICTURES[name];
+}
+
+const sources = new Map<string, { uri: string }>();
+
+/** The glyph as an SVG data address in the given colour (made once per name and colour). */
+export function glyphSource(name: string, color: string): { uri: string } | null {
+  const path = pathOf(name);
+  if (!path) return null;
+  const key = name + '|' + color;
+  let source = sources.get(key);
+  if (!source) {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${color}" d="${path}"/></svg>`;
+    source = { uri: 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg) };
+    sources.set(key, source);
+  }
+  return source;
+}
+
+/** Size and colour come from the properties or, as many callers give them, from the text style. */
+function resolve(props: IconProps): { size: number; color: string; rest: TextStyle } {
+  const { fontSize, color, ...rest } = StyleSheet.flatten(props.style) ?? {};
+  return {
+    size: props.size ?? fontSize ?? DEFAULT_SIZE,
+    color: props.color ?? (typeof color === 'string' ? color : undefined) ?? DEFAULT_COLOR,
+    rest,
+  };
+}
+
+/** The glyph name as a data attribute of the element (data-icon on the web). */
+function webData(name: string): Record<string, unknown> {
+  return { dataSet: { icon: name } };
+}
+
+/**
+ * The app's pictogram, drawn in the place of an icon-font glyph: as wide and high as its font
+ * size, in its colour. A name without a picture keeps its space empty.
+ */
+export default function IconFont(props: IconProps) {
+  const { size, color, rest } = resolve(props);
+  const source = glyphSource(props.name, color);
+  return (
+    <Text style={[rest, { width: size, height: size, lineHeight: size }]} testID={props.testID} {...webData(props.name)} aria-hidden>
+      {source ? <Image source={source} style={{ width: size, height: size }} /> : null}
+    </Text>
+  );
+}
+
+export interface IconButtonProps extends IconProps {
+  backgroundColor?: string;
+  underlayColor?: string;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A pressable glyph (the dialogs' close and clear buttons). */
+export function Button(props: IconButtonProps) {
+  const { backgroundColor = 'transparent', underlayColor = 'transparent', onPress, testID, ...icon } = props;
+  return (
+    <TouchableHighlight
+      testID={testID}
+      onPress={onPress}
+      underlayColor={underlayColor}
+      style={[{ backgroundColor, padding: 4, alignItems: 'center', justifyContent: 'center' }, props.containerStyle]}
+    >
+      <IconFont {...icon} />
+    </TouchableHighlight>
+  );
+}

@@ -1,0 +1,324 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Text, TouchableOpacity, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { colors } from '@core/config/colors';
+import IconFont from '@components/icon/IconFont';
+import { overlays, session, uiApi, utils, type UiAnswer } from '@components/uiPorts';
+import { countdownText, remainingOf, tickDown, type Remaining } from './remainingTime';
+import { encryptValue } from './requestProof';
+
+export const PredictionTypes = {
+  PREDICTION_ALERT: 'PREDICTION_ALERT',
+  PREDICTION_PAGE: 'PREDICTION_PAGE',
+} as const;
+export type PredictionType = (typeof PredictionTypes)[keyof typeof PredictionTypes];
+
+/** The user's state in the activity, as the server and the openers of the overlay give it. */
+export interface PredictWinInfo {
+  registrationTime?: number;
+  orderNumber?: number;
+  Round1?: number | string;
+  Round2?: number | string;
+  Round3?: number | string;
+  [field: string]: unknown;
+}
+
+/** The six steps; `round` is the index of the collect flag and the collected mark. */
+const STEPS: Array<{ label: string; coins?: number; round?: 0 | 1 | 2 }> = [
+  { label: 'Sign Up', coins: 500 },
+  { label: '1st', coins: 100, round: 0 },
+  { label: '2nd' },
+  { label: '3rd', coins: 300, round: 1 },
+  { label: '4th' },
+  { label: '5th', coins: 700, round: 2 },
+];
+
+export const REDEEM_BALANCE = 1500;
+const TICK_MS = 60_000;
+const DONE_GREEN = '#5E9E38';
+const ROUND_FIELDS = ['Round1', 'Round2', 'Round3'] as const;
+
+const isOne = (flag: unknown) => flag !== undefined && flag !== null && String(flag) === '1';
+
+interface Progress {
+  completed: number;
+  flags: [boolean, boolean, boolean];
+  remaining: Remaining | null;
+}
+
+function progressOf(info: PredictWinInfo | undefined): Progress | null {
+  if (!info || typeof info !== 'object' || typeof info.registrationTime !== 'number') return null;
+  return {
+    completed: Number(info.orderNumber) || 0,
+    flags: ROUND_FIELDS.map((f) => isOne(info[f])) as Progress['flags'],
+    remaining: remainingOf(info.registrationTime, Date.now()),
+  };
+}
+
+export interface PredictWinProgressProps {
+  type?: PredictionType;
+  activityParams?: PredictWinInfo;
+  children?: ReactNode;
+}
+
+/** The Predict & Win progress: countdown, six steps with rewards, the balance and the redemption. */
+export function PredictWinProgress({ type = PredictionTypes.PREDICTION_PAGE, activityParams, children }: PredictWinProgressProps) {
+  const { width: W } = useWindowDimensions();
+  const card = type === PredictionTypes.PREDICTION_ALERT;
+  const [progress, setProgress] = useState<Progress>(() => progressOf(activityParams) ?? { completed: 0, flags: [true, true, true], remaining: null });
+  const [collected, setCollected] = useState<[boolean, boolean, boolean]>([false, false, false]);
+  const [balance, setBalance] = useState<number>(() => Number(session().gold) || 0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!progressOf(activityParams)) {
+      uiApi().getPredictionInfo((ok, answer?: UiAnswer) => {
+        const loaded = ok ? progressOf(answer?.getData?.() as PredictWinInfo | undefined) : null;
+        if (loaded && mounted.current) setProgress(loaded);
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // loads once when shown; the overlay makes a new view for each opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const ticking = progress.remaining !== null && tickDown(progress.remaining) !== null;
+  useEffect(() => {
+    if (!ticking) return;
+    const timer = setInterval(() => {
+      setProgress((p) => (p.remaining ? { ...p, remaining: tickDown(p.remaining) ?? p.remaining } : p));
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [ticking]);
+
+  const collect = async (round: 0 | 1 | 2, coins: number) => {
+    const actions = overlays();
+    actions?.isRefresh(true);
+    const me = session();
+    const proof = await encryptValue(String(me.getUserDevices?.() ?? ''), String(me.getUID?.() ?? ''), 'progress');
+    if (proof === null) {
+      actions?.isRefresh(false);
+      return;
+    }
+    uiApi().redeemPrediction(round + 1, proof, (ok) => {
+      if (!ok) {
+        actions?.isRefresh(false);
+        return;
+      }
+      uiApi().getMyInfo((reloaded) => {
+        if (reloaded && mounted.current) setBalance(Number(session().gold) || 0);
+      });
+      if (mounted.current) setCollected((c) => c.map((v, i) => v || i === round) as typeof c);
+      actions?.isRefresh(false);
+      actions?.showToast(__('Congratulations! You got ') + coins + __(' coins!'));
+    });
+  };
+
+  const redeem = () => {
+    if (balance < REDEEM_BALANCE) overlays()?.showToast(__("You don't have enough coins."));
+    else utils().openURL?.('whatsapp://send?phone=' + _CONFIG.whatsappNumber);
+  };
+
+  const width = card ? getPX(345) : W;
+  const five = progress.completed >= 5;
+  const line = (style: TextStyle = {}): TextStyle => ({ fontSize: _font(13), color: colors.MAIN_TEXT, textAlign: 'center', ...style });
+  const countdown = (
+    <Text style={line({ marginTop: getPX(10) })}>
+      {__('Activity will expire in : ')}
+      <Text testID="predict-countdown" style={{ color: colors.NUMBER_RED }}>
+        {progress.remaining ? countdownText(progress.remaining) : ''}
+      </Text>
+    </Text>
+  );
+  const balanceLine = (
+    <Text testID="predict-balance" style={line({ marginTop: getPX(8) })}>
+      {__('Your balance : ')}
+      {Number(session().gold) || 0} <IconFont name="Gold" size={14} color={colors.NEW_GOLD} />
+    </Text>
+  );
+  const redeemButton = (
+    <TouchableOpacity
+      testID="predict-redeem"
+      onPress={redeem}
+      style={{
+        alignSelf: 'center',
+        marginTop: getPX(12),
+        width: card ? getPX(270) : getPX(300),
+        height: getPX(40),
+        borderRadius: card ? getPX(22) : getPX(4),
+        backgroundColor: balance >= REDEEM_BALANCE ? DONE_GREEN : colors.RARE_TEXT_2,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Text style={{ color: '#ffffff', fontSize: _font(17) }}>{__('Redeem')}</Text>
+    </TouchableOpacity>
+  );
+  const closingLines = (
+    <Text style={line({ fontSize: _font(11), color: colors.RARE_TEXT_3, marginTop: getPX(8), width: getPX(345), alignSelf: 'center' })}>
+      {__('Only winner or session market prediction will be')}
+      {'\n'}
+      {__('counted, playing quiz will not be counted for this activity.')}
+    </Text>
+  );
+  const steps = (
+    <StepsRow
+      completed={progress.completed}
+      flags={progress.flags}
+      collected={collected}
+      onCollect={collect}
+      style={card ? { width: getPX(345) - getPX(60), marginLeft: getPX(-25), marginTop: getPX(10), alignSelf: 'center' } : { width: W, marginLeft: getPX(70), marginTop: getPX(20) }}
+    />
+  );
+
+  if (!card) {
+    const n = progress.completed;
+    return (
+      <View testID="predict-win" style={{ width, backgroundColor: colors.WHITE_BG, paddingVertical: getPX(15) }}>
+        <Text style={line({ fontSize: _font(15) })}>{__('You have placed prediction in ' + n + (n <= 1 ? ' match.' : ' matches.'))}</Text>
+        {steps}
+        {countdown}
+        {balanceLine}
+        <DashedLine width={width} />
+        <HowToRedeem withNote />
+        {redeemButton}
+        {closingLines}
+        {children}
+      </View>
+    );
+  }
+  return (
+    <View testID="predict-win" style={{ width, height: five ? getPX(438) : getPX(397), borderRadius: getPX(8), backgroundColor: '#ffffff', paddingTop: getPX(15) }}>
+      <Text style={{ fontSize: _font(15), fontWeight: 'bold', textAlign: 'center', color: colors.MAIN_TEXT }}>{' ' + __('PREDICT&WIN')}</Text>
+      {five ? (
+        <Text style={line({ color: colors.GREEN_BUTTON, marginTop: getPX(8), paddingHorizontal: getPX(15) })}>
+          {__('Congratulations! You have placed Prediction in 5 matches! WhatsApp customer service to redeem ₹15! ')}
+        </Text>
+      ) : (
+        <>
+          <Text style={line({ fontWeight: 'bold', marginTop: getPX(8) })}>{__('Predict & Collect free coins to redeem ₹15')}</Text>
+          <Text style={line({ fontSize: _font(11), color: colors.RARE_TEXT_3 })}>{__('(1500coins=₹15, can be redeemed only once)')}</Text>
+        </>
+      )}
+      {steps}
+      {five ? null : countdown}
+      {balanceLine}
+      {five ? (
+        <>
+          <DashedLine width={width} />
+          <HowToRedeem withNote={false} />
+        </>
+      ) : null}
+      {redeemButton}
+      {five ? (
+        <Text style={line({ fontSize: _font(11), color: colors.RARE_TEXT_3, marginTop: getPX(8) })}>{__('(1500coins=₹15, can be redeemed only once)')}</Text>
+      ) : (
+        closingLines
+      )}
+      {children}
+    </View>
+  );
+}
+
+PredictWinProgress.PredictionTypes = PredictionTypes;
+
+interface StepsRowProps {
+  completed: number;
+  flags: [boolean, boolean, boolean];
+  collected: [boolean, boolean, boolean];
+  onCollect: (round: 0 | 1 | 2, coins: number) => void;
+  style: object;
+}
+
+function StepsRow({ completed, flags, collected, onCollect, style }: StepsRowProps) {
+  return (
+    <View style={[{ flexDirection: 'row' }, style]}>
+      {STEPS.map((step, i) => {
+        const done = i <= completed;
+        const last = i === STEPS.length - 1;
+        const canCollect = step.round !== undefined && done && flags[step.round];
+        const isCollected = step.round !== undefined && collected[step.round];
+        const first = i === 0;
+        return (
+          <View key={step.label} testID={`predict-step-${i}`} style={{ width: getPX(56), minHeight: getPX(46), alignItems: first ? 'flex-end' : 'flex-start' }}>
+            {/* only the first step is labelled above; the others keep the line empty so the circles align */}
+            <Text style={{ fontSize: _font(14), color: done ? colors.MAIN_TEXT : colors.RARE_TEXT_3 }}>{first ? __(step.label) : ' '}</Text>
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <View
+                testID={done ? `predict-step-${i}-done` : undefined}
+                style={{
+                  width: getPX(24),
+                  height: getPX(24),
+                  borderRadius: getPX(12),
+                  backgroundColor: done ? DONE_GREEN : colors.SETTING_LINE,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                {done ? (
+                  <IconFont name="Selected" size={getPX(14)} color="#ffffff" />
+                ) : (
+                  <Text style={{ fontSize: getPX(14), color: colors.MIDDLE_TEXT }}>{step.label}</Text>
+                )}
+              </View>
+              {last ? null : <View style={{ width: getPX(30), height: 2, backgroundColor: '#D8D8D8' }} />}
+            </View>
+            {step.coins !== undefined ? (
+              <Text style={{ color: colors.BET, fontSize: _font(12) }}>
+                {step.coins}
+                <IconFont name="Gold" size={24} color={colors.NEW_GOLD} />
+              </Text>
+            ) : null}
+            {canCollect && step.round !== undefined ? (
+              <TouchableOpacity
+                testID={`predict-collect-${i}`}
+                disabled={isCollected}
+                onPress={() => onCollect(step.round as 0 | 1 | 2, step.coins ?? 0)}
+                style={{
+                  width: getPX(40),
+                  height: getPX(15),
+                  borderRadius: getPX(3),
+                  backgroundColor: isCollected ? colors.TAB_TOP_COLOR : colors.MAIN_BG,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <Text style={{ color: '#ffffff', fontSize: _font(11) }}>{__('Collect')}</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const DASH = 4;
+const GAP = 4;
+
+function DashedLine({ width }: { width: number }) {
+  const lineWidth = width - getPX(30);
+  const count = Math.trunc((lineWidth + getPX(GAP)) / (getPX(DASH) + getPX(GAP)));
+  return (
+    <View style={{ flexDirection: 'row', width: lineWidth, marginLeft: getPX(15), marginTop: getPX(12), overflow: 'hidden' }}>
+      {Array.from({ length: count }, (_, k) => (
+        <View key={k} style={{ width: getPX(DASH), height: 1, marginLeft: getPX(GAP), backgroundColor: colors.AAA_COLOR }} />
+      ))}
+    </View>
+  );
+}
+
+const HOW_TO_REDEEM = [
+  'How to redeem',
+  '   1.WhatsApp customer service to get the transfer ID',
+  '   2.Transfer 1500coins to the transfer ID',
+  '   3.₹15 will be sent to your Paytm account within 48 hours',
+];
+const PAGE_NOTE = '   4.1500coins=₹15, can be redeemed only once';
+
+function HowToRedeem({ withNote }: { withNote: boolean }) {
+  const text = (withNote ? [...HOW_TO_REDEEM, PAGE_NOTE] : HOW_TO_REDEEM).join('\n');
+  return <Text style={{ fontSize: _font(12), color: colors.MIDDLE_TEXT, marginTop: getPX(10), marginHorizontal: getPX(15) }}>{__(text)}</Text>;
+}

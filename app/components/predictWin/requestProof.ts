@@ -1,0 +1,54 @@
+import { settings } from '@core/config/settings';
+
+/** Who sends the proof: the progress view or the redemption screen; each has its own tag. */
+export type ProofSender = 'progress' | 'redeem';
+
+/** The fixed texts shared with the server are deployment settings. */
+const TAGS: Record<ProofSender, () => string> = {
+  progress: () => settings.PREDICT_WIN_PROGRESS_TAG,
+  redeem: () => settings.PREDICT_WIN_REDEEM_TAG,
+};
+const filler = () => settings.PREDICT_WIN_KEY_FILLER;
+
+/** The device identifier cut or filled at its end to exactly 16 characters. */
+export function keyText(device: string, fill: string = filler()): string {
+  if (device.length >= 16) return device.slice(0, 16);
+  return device + fill.repeat(16 - device.length).slice(0, 16 - device.length);
+}
+
+function base64(bytes: Uint8Array): string {
+  let text = '';
+  for (const b of bytes) text += String.fromCharCode(b);
+  return btoa(text);
+}
+
+/**
+ * AES in ECB mode with PKCS#7 padding, Base64 out. The browser's crypto has no ECB mode, but
+ * CBC over a single block with a zero IV is exactly ECB of that block, so each block is done so.
+ */
+export async function AESencrypt(plain: string, key: string): Promise<string> {
+  const encoder = new TextEncoder();
+  const keyBytes = encoder.encode(key);
+  const data = encoder.encode(plain);
+  const pad = 16 - (data.length % 16);
+  const padded = new Uint8Array(data.length + pad);
+  padded.set(data);
+  padded.fill(pad, data.length);
+  const cryptoKey = await crypto.subtle.importKey('raw', keyBytes, { name: 'AES-CBC' }, false, ['encrypt']);
+  const out = new Uint8Array(padded.length);
+  const iv = new Uint8Array(16);
+  for (let at = 0; at < padded.length; at += 16) {
+    const block = await crypto.subtle.encrypt({ name: 'AES-CBC', iv }, cryptoKey, padded.slice(at, at + 16));
+    out.set(new Uint8Array(block).slice(0, 16), at);
+  }
+  return base64(out);
+}
+
+/** The `encryptValue` of the reward and redemption requests; null when it cannot be made. */
+export async function encryptValue(device: string, uid: string, sender: ProofSender): Promise<string | null> {
+  try {
+    return await AESencrypt(device + uid + TAGS[sender](), keyText(device));
+  } catch {
+    return null;
+  }
+}

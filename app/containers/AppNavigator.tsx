@@ -1,0 +1,102 @@
+import { Suspense, createContext, useContext, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { HomeTabButton, homeTabButtonFor, type HomeTab } from '@components/frame/HomeTabButton';
+import { MainTabBar } from '@components/frame/MainTabBar';
+import { withRouterRules } from './routerRules';
+import { buildTabSet, type TabEntry } from './tabSets';
+import { STACK_ROUTES } from './routes';
+
+/** Built once, from the configuration as it stands when the navigator loads. */
+export const HOME_TABS = buildTabSet(_CONFIG);
+
+export const KNOWN_ROUTES: ReadonlySet<string> = new Set(['Home', ...Object.keys(STACK_ROUTES), ...HOME_TABS.map((t) => t.name)]);
+
+const Stack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+const stackRules = withRouterRules({ knownRoutes: KNOWN_ROUTES, isStack: true });
+const tabRules = withRouterRules({ knownRoutes: KNOWN_ROUTES, isStack: false });
+
+/** The theme settings every screen receives; a screen that reads them draws again when they change. */
+export const ScreenPropsContext = createContext<object>({});
+export const useScreenProps = () => useContext(ScreenPropsContext);
+
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
+
+/** The button a tab gives the bar; the BET tab's is empty while betting is switched off. */
+function TabIcon({ tab, focused, params }: { tab: TabEntry; focused: boolean; params?: object }) {
+  const button = tab.name === 'Club' ? { focused, title: __(tab.title), icon: tab.glyph } : homeTabButtonFor(tab.name as HomeTab, focused, params);
+  return button ? <HomeTabButton {...button} /> : null;
+}
+
+function HomeTabs() {
+  return (
+    <Tabs.Navigator
+      UNSTABLE_router={tabRules}
+      initialRouteName={HOME_TABS[0].name}
+      backBehavior="firstRoute"
+      tabBar={(props) => <MainTabBar {...props} />}
+      screenLayout={ScreenLayout}
+      screenOptions={{
+        headerShown: false,
+        lazy: false,
+        animation: 'none',
+        tabBarShowLabel: false,
+        tabBarItemStyle: styles.tabItem,
+        tabBarIconStyle: styles.tabIcon,
+      }}
+    >
+      {HOME_TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.screen}
+          options={({ route }) => ({
+            tabBarButtonTestID: 'tab-' + tab.name,
+            tabBarAccessibilityLabel: __(tab.title),
+            tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} params={route.params} />,
+          })}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+interface Props {
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+  onReady?: () => void;
+  /** The theme settings every screen receives. */
+  screenProps?: object;
+}
+
+/** The app's one stack, starting on Splash, with the edition's tab set as `Home`. */
+export function AppNavigator({ navigationRef, onReady, screenProps = {} }: Props) {
+  return (
+    <ScreenPropsContext.Provider value={screenProps}>
+      <NavigationContainer ref={navigationRef} onReady={onReady}>
+        <Stack.Navigator
+          UNSTABLE_router={stackRules}
+          initialRouteName="Splash"
+          screenLayout={ScreenLayout}
+          screenOptions={{ headerShown: false, gestureEnabled: true, animation: 'slide_from_right', cardStyle: { flex: 1 } }}
+        >
+          {Object.entries(STACK_ROUTES).map(([name, screen]) => (
+            <Stack.Screen key={name} name={name} component={screen} />
+          ))}
+          {/* Home replaces Splash under the splash picture, so it needs no entry slide. */}
+          <Stack.Screen name="Home" component={HomeTabs} options={{ animation: 'none' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenPropsContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabItem: { padding: 0 },
+  tabIcon: { flex: 1, width: '100%', height: '100%' },
+});

@@ -1,0 +1,156 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { installShellGlobals } from '@testing/shellGlobals';
+import { Provider } from 'react-redux';
+import { AppStore } from '@core/store/store';
+import { colors, DARK_COLORS, ThemePalette } from '@core/config/colors';
+import { updateService } from '@platform/codePush/codePush';
+import { NavigatorRoot } from './NavigatorRoot';
+
+function mount() {
+  const store = AppStore();
+  render(
+    <Provider store={store}>
+      <NavigatorRoot />
+    </Provider>,
+  );
+  return store;
+}
+
+let sync: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  installShellGlobals();
+  ThemePalette.setTheme('default');
+  _CONFIG.theme = 'default';
+  await AsyncStorage.clear();
+  sync = vi.spyOn(updateService, 'sync').mockResolvedValue('UP_TO_DATE');
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the navigator root', () => {
+  it('starts on Splash, reaches the tab set and the first tab takes the splash picture away', async () => {
+    const store = mount();
+    expect(store.getState().loadingRedicer.isShowSplashBanner).toBe(true);
+    expect(await screen.findByTestId('tab-Prediction', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getByTestId('tab-BET')).toBeTruthy();
+    expect(screen.getByTestId('tab-PROFILE')).toBeTruthy();
+    expect(screen.queryByTestId('tab-Main')).toBeNull();
+    await vi.waitFor(() => expect(screen.queryByTestId('splash-banner')).toBeNull());
+  });
+
+  it('hands over the overlay actions and the navigator', async () => {
+    mount();
+    expect(typeof (_Utils.getLoadingActions() as { showToast?: unknown }).showToast).toBe('function');
+    await screen.findByTestId('tab-Prediction', {}, { timeout: 4000 });
+    const handle = (_Utils.getNavigateRoutes() as { _navigation: { state?: { routes: { name: string }[] } } })._navigation;
+    expect(handle.state?.routes.map((r) => r.name)).toEqual(['Home']);
+  });
+
+  it('asks the update service to sync with the edition key, without a dialog', async () => {
+    mount();
+    await vi.waitFor(() => expect(sync).toHaveBeenCalledWith({ deploymentKey: _CONFIG.codePushKey, updateDialog: false, installMode: 'IMMEDIATE' }));
+  });
+
+  it('skips the update sync in debug mode', async () => {
+    globalThis.GAME_DEBUG = true;
+    mount();
+    await screen.findByTestId('tab-Prediction', {}, { timeout: 4000 });
+    expect(sync).not.toHaveBeenCalled();
+  });
+
+  it('switches to a stored dark theme before the first route draws', async () => {
+    await AsyncStorage.setItem('THEME', JSON.stringify('dark'));
+    const store = mount();
+    await screen.findByTestId('splash', {}, { timeout: 3000 });
+    expect(store.getState().themeReducer).toEqual({ themeColor: 'dark', themeLanguage: _CONFIG.lang });
+    expect(colors.CARD_BG).toBe(DARK_COLORS.CARD_BG ?? colors.CARD_BG);
+  });
+
+  it('leaves the theme slice as it is when nothing is stored', async () => {
+    const store = mount();
+    await screen.findByTestId('tab-Prediction', {}, { timeout: 3000 });
+    expect(store.getState().themeReducer.themeColor).toBe('default');
+    expect(await AsyncStorage.getItem('THEME')).toBeNull();
+  });
+});
+
+describe('a stored theme read that takes longer than 3 s', () => {
+  it('draws the navigator with the default palette and keeps the stored choice', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    let answer: (v: string | null) => void = () => {};
+    vi.spyOn(AsyncStorage, 'getItem').mockImplementation((key: string) =>
+      key === 'THEME' ? new Promise((r) => (answer = r)) : Promise.resolve(null),
+    );
+    const save = vi.spyOn(AsyncStorage, 'setItem');
+    const store = mount();
+    await act(async () => {
+      vi.advanceTimersByTime(3001);
+    });
+    expect(await screen.findByTestId('tab-Prediction')).toBeTruthy();
+    await act(async () => answer(JSON.stringify('dark')));
+    expect(store.getState().themeReducer.themeColor).toBe('default');
+    expect(_CONFIG.theme).toBe('default');
+    expect(save.mock.calls.filter(([key]) => key === 'THEME')).toEqual([]);
+  });
+});
+
+describe('the login sheet', () => {
+  it('is drawn while the overlay slice holds it open', async () => {
+    const store = mount();
+    await screen.findByTestId('tab-Prediction', {}, { timeout: 4000 });
+    expect(screen.queryByTestId('login-sheet')).toBeNull();
+    act(() => {
+      (_Utils.getLoadingActions() as { showLoginAlert(v: boolean, cb?: () => void): void }).showLoginAlert(true, () => {});
+    });
+    expect(await screen.findByTestId('login-sheet')).toBeTruthy();
+    expect(store.getState().loadingRedicer.isShowLogin).toBe(true);
+  });
+});
+
+describe('the back key', () => {
+  it('closes the top screen of the stack', async () => {
+    mount();
+    await screen.findByTestId('tab-Prediction', {}, { timeout: 4000 });
+    const handle = (_Utils.getNavigateRoutes() as { _navigation: { navigate(n: string, p?: object): void; state?: { routes: { name: string }[] } } })._navigation;
+    act(() => handle.navigate('InputView', { val: 'x' }));
+    expect(await screen.findByTestId('input-view')).toBeTruthy();
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(handle.state?.routes.map((r) => r.name)).toEqual(['Home']);
+  });
+});
+
+describe('the top-level navigator handle', () => {
+  type Handle = { navigate(n: string, p?: object): void; goBack(n?: string): void; replace(n: string, p?: object): void; state?: { routes: { name: string }[] } };
+  const handle = () => (_Utils.getNavigateRoutes() as { _navigation: Handle })._navigation;
+  const names = () => handle().state?.routes.map((r) => r.name);
+  const later = () => act(() => new Promise((r) => setTimeout(r, 510)));
+
+  it('navigates, replaces, goes back to a named route and ignores a route it does not know', async () => {
+    mount();
+    await screen.findByTestId('tab-Prediction', {}, { timeout: 4000 });
+    act(() => handle().navigate('NoSuchScreen'));
+    expect(names()).toEqual(['Home']);
+    await later();
+    act(() => handle().navigate('InputView', { val: 'a' }));
+    await later();
+    act(() => handle().navigate('InputView', { val: 'b' }));
+    await later();
+    act(() => handle().replace('InputView', { val: 'c' }));
+    expect(names()).toEqual(['Home', 'InputView', 'InputView']);
+    act(() => handle().goBack('Home'));
+    expect(names()).toEqual(['Home']);
+  });
+
+  it('clears the stored sign-in flag when Splash opens', async () => {
+    await AsyncStorage.setItem('isLogin', 'true');
+    mount();
+    await screen.findByTestId('tab-Prediction', {}, { timeout: 4000 });
+    expect(await AsyncStorage.getItem('isLogin')).toBe('null');
+  });
+});

@@ -1,0 +1,36 @@
+import { CATALOGUE, type EndpointRow } from './catalogue';
+import { callRow } from './callRow';
+import { accountFlows } from './accountFlows';
+import { deviceFlows } from './deviceFlows';
+import type { ApiEnvironment } from './ports';
+import type { CatalogueFunctions } from './types';
+
+type Flow<A extends unknown[]> = (...args: A) => Promise<void>;
+
+/** A flow's promise never rejects towards the caller; a fault is logged. */
+function guarded<A extends unknown[]>(env: ApiEnvironment, flow: Flow<A>): (...args: A) => Promise<void> {
+  return (...args: A) => flow(...args).catch((err: unknown) => env.warn('API flow failed: ' + String(err)));
+}
+
+function guardAll<T extends Record<string, Flow<never[]>>>(env: ApiEnvironment, flows: T): T {
+  const out: Record<string, unknown> = {};
+  for (const [name, flow] of Object.entries(flows)) out[name] = guarded(env, flow);
+  return out as T;
+}
+
+/** The app's server calls over an environment: every catalogue row plus the multi-step flows. */
+export function createApiService(env: ApiEnvironment) {
+  const rows = {} as Record<string, (...args: unknown[]) => void>;
+  for (const [name, row] of Object.entries(CATALOGUE) as [string, EndpointRow][]) {
+    rows[name] = (...args: unknown[]) => callRow(row, args, env);
+  }
+  const { sendCode, ...accounts } = accountFlows(env);
+  return {
+    ...(rows as CatalogueFunctions),
+    ...guardAll(env, accounts),
+    ...guardAll(env, deviceFlows(env)),
+    sendCode,
+  };
+}
+
+export type ApiServiceType = ReturnType<typeof createApiService>;

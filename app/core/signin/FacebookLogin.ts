@@ -1,0 +1,72 @@
+import { facebookSdk, type FacebookSdk } from '@platform/facebook/facebookSdk';
+import { overlays, session } from '@containers/shellPorts';
+
+export type FacebookReply = (granted: boolean, token?: string) => void;
+
+const noop: FacebookReply = () => {};
+const READ_PERMISSIONS = ['public_profile', 'email'];
+
+/** The app's Facebook operations over the SDK: login, current token, link share, log-out. */
+export class FacebookLoginService {
+  constructor(private readonly sdk: FacebookSdk) {}
+
+  getPermissions = (callback: FacebookReply = noop): void => {
+    void this.sdk.logIn(READ_PERMISSIONS).then((result) => {
+      if (result.status === 'granted') return this.getFbToken(callback);
+      callback(false);
+      if (result.status === 'error') this.failureAlert(callback, result.message);
+    });
+  };
+
+  getFbToken = (callback: FacebookReply = noop): void => {
+    void this.sdk.currentAccessToken().then((record) => {
+      if (record && typeof record.accessToken === 'string') {
+        const token = record.accessToken;
+        if (token !== '') session().setFbToken?.(token);
+        callback(token !== '', token);
+        return;
+      }
+      this.failureAlert(callback);
+      callback(false);
+    });
+  };
+
+  /** Restores a Facebook session: the current token when there is one, otherwise a new login. */
+  onLogin = (callback: FacebookReply = noop): void => {
+    this.getFbToken((granted, token) => (granted ? callback(true, token) : this.getPermissions(callback)));
+  };
+
+  shareDialog = (url: string): void => {
+    const content = { contentType: 'link' as const, contentUrl: url, contentDescription: '' };
+    const failed = () => overlays()?.showToast('Sharing failed. Please check your network.');
+    this.sdk
+      .canShowShareDialog(content)
+      .then(async (can) => {
+        if (can && !(await this.sdk.showShareDialog(content))) failed();
+      })
+      .catch(failed);
+  };
+
+  onLogOut = (): void => {
+    this.sdk.logOut();
+  };
+
+  /** The SDK's reason, when it gave one, stands under the title (on the web: why sign-in is unavailable). */
+  private failureAlert(callback: FacebookReply, reason: string | null = null): void {
+    this.sdk.logOut();
+    const alerts = overlays();
+    alerts?.showAlert(
+      true,
+      () => {
+        overlays()?.showAlert(false);
+        this.getPermissions(callback);
+      },
+      'Facebook authorized failure',
+      reason,
+      null,
+      'Try again',
+    );
+  }
+}
+
+export const FacebookLogin = new FacebookLoginService(facebookSdk);

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { colors } from '@core/config/colors';
+import { kvStore } from '@platform/kvStore';
+import { secureStore } from '@platform/secureStore/secureStore';
+import { statusBar } from '@platform/statusBar/statusBar';
+import { FacebookLogin } from '@core/signin/FacebookLogin';
+import { GoogleLogin } from '@core/signin/GoogleLogin';
+import { overlays, session, shellApi, utils } from '@containers/shellPorts';
+import { NavigationUtil } from './NavigationUtil';
+import { runStartup } from './startup';
+
+function prepareScreen(): void {
+  if (_CONFIG.isGreen) statusBar.setBarStyle('dark-content', true);
+  else statusBar.setBarStyle('light-content');
+  statusBar.setTranslucent(true);
+  kvStore.save('isLogin', null).catch(() => {});
+}
+
+/** The first route: restores the session and fetches the server's switches, then goes home. */
+export default function Splash() {
+  const navigation = useNavigation();
+  useState(prepareScreen);
+  useEffect(
+    () =>
+      runStartup({
+        api: shellApi(),
+        store: kvStore,
+        secure: secureStore,
+        facebook: FacebookLogin,
+        google: GoogleLogin,
+        applySwitches: (info) => utils().saveHideSwitch?.(info),
+        appVersion: () => session().getVersion?.() ?? '',
+        config: _CONFIG,
+        spinnerOff: () => overlays()?.isRefresh(false),
+        goHome: () => NavigationUtil.reset(navigation, 'Home'),
+      }),
+    [navigation],
+  );
+  return <View testID="splash" style={[styles.screen, { backgroundColor: colors.WHITE_BG }]} />;
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

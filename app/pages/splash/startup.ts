@@ -1,0 +1,99 @@
+import type { ApiReply, ShellAnswer, ShellApi } from '@containers/shellPorts';
+
+export const RESTORE_GUARD_MS = 5000;
+
+export interface StartupDeps {
+  api: ShellApi;
+  store: { get<T = unknown>(key: string): Promise<T | null>; save(key: string, value: unknown): Promise<void> };
+  secure: { get(name: 'password'): Promise<string | null> };
+  facebook: { onLogin(callback: (ok: boolean, token?: string) => void): void };
+  google: { automaticLogin(callback: () => void): void };
+  applySwitches(info: Record<string, unknown>): void;
+  appVersion(): string;
+  config: { appid: number; telegramUrl: string; whatsappNumber: string };
+  spinnerOff(): void;
+  goHome(): void;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function payload(answer: ShellAnswer | unknown): unknown {
+  const a = answer as ShellAnswer | undefined;
+  return typeof a?.getData === 'function' ? a.getData() : undefined;
+}
+
+/** A channel link the app may open: an https address, or a Telegram or WhatsApp app address. */
+export function isContactLink(value: unknown): value is string {
+  if (typeof value !== 'string' || /\s/.test(value)) return false;
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'https:' && url.hostname !== '') || url.protocol === 'tg:' || url.protocol === 'whatsapp:';
+  } catch {
+    return false;
+  }
+}
+
+/** A WhatsApp number: digits only, in international form. */
+export function isPhoneNumber(value: unknown): value is string {
+  return typeof value === 'string' && /^\d{6,15}$/.test(value);
+}
+
+/**
+ * The start-up work of the first route: restore the last sign-in, fetch the feature switches and
+ * the contacts, then register the device and go home once (the restore or the 5 s guard, whichever
+ * comes first). Returns a stop for the guard.
+ */
+export function runStartup(deps: StartupDeps): () => void {
+  let left = false;
+  const guard = setTimeout(() => gotoHome(), RESTORE_GUARD_MS);
+
+  function gotoHome(): void {
+    if (left) return;
+    left = true;
+    clearTimeout(guard);
+    deps.api.setRegist(() => {});
+    deps.goHome();
+  }
+
+  async function restore(): Promise<void> {
+    const loginType = await deps.store.get<number | string>('loginType');
+    switch (Number(loginType ?? NaN)) {
+      case 0:
+      case 1: {
+        const [account, password] = await Promise.all([deps.store.get<string>('uname'), deps.secure.get('password')]);
+        if (account && password) deps.api.onLogin(account, password, () => gotoHome(), true);
+        else gotoHome();
+        return;
+      }
+      case 2:
+        deps.facebook.onLogin((ok, token) => (ok && token ? deps.api.onLoginFB(token, () => gotoHome()) : gotoHome()));
+        return;
+      case 3:
+        // The Google sign-in leaves its spinner on for the caller.
+        deps.google.automaticLogin(() => {
+          deps.spinnerOff();
+          gotoHome();
+        });
+        return;
+      default:
+        gotoHome();
+    }
+  }
+
+  const onSwitches: ApiReply = (ok, answer) => {
+    const data = payload(answer);
+    if (ok && isRecord(data) && isRecord(data.info_data)) deps.applySwitches(data.info_data);
+  };
+
+  const onContacts: ApiReply = (ok, answer) => {
+    const data = payload(answer);
+    if (!ok || !isRecord(data)) return;
+    if (isContactLink(data.linkUrl)) deps.config.telegramUrl = data.linkUrl;
+    if (isPhoneNumber(data.mobile)) deps.config.whatsappNumber = data.mobile;
+  };
+
+  restore().catch(() => gotoHome());
+  deps.api.setHideSwitch(deps.config.appid, deps.appVersion(), onSwitches);
+  deps.api.getCustomerService(onContacts);
+  return () => clearTimeout(guard);
+}

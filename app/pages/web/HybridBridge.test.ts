@@ -1,0 +1,287 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { getH5Host } from '@core/h5/getH5Host';
+import { onNativeMsg, parseHybridMessage, type BridgeHost, type WebParams } from './HybridBridge';
+import { bindBridgeServices } from './bridgeServices';
+
+const endSession = vi.hoisted(() => vi.fn(async () => {}));
+vi.mock('@core/response/endSession', () => ({ endSession }));
+
+type Spy = Mock<(...args: unknown[]) => unknown>;
+const spy = (): Spy => vi.fn<(...args: unknown[]) => unknown>();
+
+const ROUTES = ['Home', 'Web', 'Login', 'History', 'NewsText', 'Bonus', 'BetGuideView', 'changeHost', 'WinnerDetail', 'ScoresView'];
+
+function fakeOverlays() {
+  const names = ['isRefresh', 'showToast', 'showLoginAlert', 'showAlert', 'showActivityAlert', 'showOrderInfoDialog', 'showGuideOpenPush', 'showMatchNoticeModal', 'showSplashBanner'];
+  return Object.fromEntries(names.map((n) => [n, spy()])) as Record<string, Spy>;
+}
+
+let host: BridgeHost & { [K in '_onSendEvent' | '_sendPlayEvent' | '_showBetHelp' | '_onShowShare' | 'setUrl']: Spy };
+let nav: { navigate: Spy; goBack: Spy; state: { routeNames: string[] } };
+let params: WebParams;
+let ui: ReturnType<typeof fakeOverlays>;
+let gate: { loginTips: Spy; openURL: Spy; setH5Height: Spy };
+let socket: { sendEvent: Spy; sendEventForMatch: Spy };
+let signedIn = false;
+
+const send = (service: string, method: string, p?: object | string) =>
+  onNativeMsg('hybrid://' + service + ':1/' + method + '?' + (p === undefined ? '' : typeof p === 'string' ? p : JSON.stringify(p)), host);
+const web = (method: string, p?: object | string) => send('webService', method, p);
+
+beforeEach(() => {
+  params = {};
+  nav = { navigate: spy(), goBack: spy(), state: { routeNames: ROUTES } };
+  host = {
+    navigation: nav,
+    getRouteParams: () => params,
+    getUrl: () => 'http://localhost/h5/cricket/game/play.html',
+    setUrl: spy(),
+    _onSendEvent: spy(),
+    _sendPlayEvent: spy(),
+    _showBetHelp: spy(),
+    _onShowShare: spy(),
+  };
+  ui = fakeOverlays();
+  gate = { loginTips: spy(), openURL: spy(), setH5Height: spy() };
+  vi.stubGlobal('_Utils', { ...gate, getLoadingActions: () => ui, getNavigateRoutes: () => null });
+  socket = { sendEvent: spy(), sendEventForMatch: spy() };
+  vi.stubGlobal('_WSocket', socket);
+  signedIn = false;
+  vi.stubGlobal('_MyInfo', { isLogin: () => signedIn, loginSuccess: false, getToken: () => '' });
+  vi.stubGlobal('_CONFIG', { telegramUrl: 'https://t.me/x', whatsappNumber: '91', isShowBet: true, kAppServerStaticHost: 'http://localhost/static/', isLoadUrlBet: false });
+  vi.stubGlobal('_AnalyticsEvent', { sendEvent: spy() });
+  vi.stubGlobal('__', (t: string) => t);
+  endSession.mockClear();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  globalThis.GAME_DEBUG = false;
+});
+
+describe('parsing a page request', () => {
+  it.each([
+    ['hybrid://webService:12/openBetHelp?', { serviceName: 'webService', reqId: 12, methodName: 'openBetHelp', reqParam: null }],
+    [' hybrid :// webService : 3/ openDialog ?{"type":"4"}', { serviceName: 'webService', methodName: 'openDialog', reqParam: { type: '4' } }],
+    ['hybrid://IntentInterface:1/openLogin?plain text', { serviceName: 'IntentInterface', reqParam: 'plain text' }],
+  ])('reads %s', (text, expected) => {
+    expect(parseHybridMessage(text)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['without "?"', 'hybrid://webService:1/openTelegram'],
+    ['of another protocol', 'http://webService:1/openTelegram?'],
+    ['with invalid JSON', 'hybrid://webService:1/openDialog?{"type":'],
+    ['with a JSON list', 'hybrid://webService:1/openDialog?[{"a":1}]'],
+    ['that is not text', 42],
+  ])('refuses a text %s', (_name, text) => {
+    expect(parseHybridMessage(text)).toBeNull();
+  });
+});
+
+describe('messages the bridge ignores', () => {
+  it.each([
+    'hybrid://webService:1/noSuchMethod?{}',
+    'hybrid://otherService:1/openBetHelp?',
+    'hybrid://webService:1/toString?',
+    'hybrid://webService:1/openDialog?{broken',
+    'RECEIVED',
+  ])('does nothing for %s', (text) => {
+    expect(() => onNativeMsg(text, host)).not.toThrow();
+    expect(host._showBetHelp).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps a failing method from reaching the screen', () => {
+    expect(() => web('openPicturePreview', { imgArr: '[not json' })).not.toThrow();
+  });
+});
+
+describe('windows', () => {
+  it('opens the configured Telegram link only for a message with "?"', () => {
+    onNativeMsg('hybrid://webService:1/openTelegram', host);
+    expect(gate.openURL).not.toHaveBeenCalled();
+    web('openTelegram');
+    expect(gate.openURL).toHaveBeenCalledWith(_CONFIG.telegramUrl);
+  });
+
+  it('ignores openWindow for an address without a scheme', () => {
+    web('openWindow', { url: 'cricket/game/play.html' });
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens a child window whose close re-initialises this page', () => {
+    web('openWindow', { url: 'http://localhost/h5/cricket/game/play.html?e_id=1', titleBar: 'x' });
+    const [route, given] = nav.navigate.mock.calls[0] as [string, WebParams];
+    expect(route).toBe('Web');
+    expect(given).toMatchObject({ url: 'http://localhost/h5/cricket/game/play.html?e_id=1', titleBar: 'x' });
+    given.closeCallback?.(true);
+    expect(host._onSendEvent).toHaveBeenCalledWith('init');
+  });
+
+  it('reloads the host itself for titleBar "bet", keeping the query', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(1_700_000_000_500);
+    web('openWindow', { url: 'https://x.test/p.html?a=1', titleBar: 'bet' });
+    expect(host.setUrl).toHaveBeenCalledWith('https://x.test/p.html?a=1&c_time=1700000000000');
+  });
+
+  it.each(['closeCallback', 'callback'])('closes through the route parameter %s', (name) => {
+    const close = spy();
+    params = { [name]: close, isBackKey: true };
+    web('closeWindow');
+    expect(close).toHaveBeenCalledWith(true);
+    expect(params.isBackKey).toBe(false);
+    expect(nav.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('dialogs', () => {
+  it('signs the user out for code 1005 before showing the message', () => {
+    web('openDialog', { type: '2', code: 1005, codeMsg: 'Session over' });
+    expect(endSession).toHaveBeenCalled();
+    expect(ui.showAlert).toHaveBeenCalledWith(true, expect.any(Function), null, 'Session over', 2, 'OK');
+  });
+
+  it('only shows the message for another code', () => {
+    web('openDialog', { type: 2, code: '7', codeMsg: 'No' });
+    expect(endSession).not.toHaveBeenCalled();
+    expect(ui.showAlert).toHaveBeenCalledWith(true, expect.any(Function), null, 'No', 2, 'OK');
+  });
+
+  it('asks a guest to sign in and re-initialises the page after it', () => {
+    web('openDialog', { type: '0' });
+    expect(gate.loginTips).toHaveBeenCalledWith(null, null, null, expect.any(Function));
+    (gate.loginTips.mock.calls[0][3] as () => void)();
+    expect(host._onSendEvent).toHaveBeenCalledWith('init');
+  });
+
+  it('leaves the spinner on without a stateCode and caps it at 6 s with stateCode 0', () => {
+    vi.useFakeTimers();
+    web('openDialog', { type: '5' });
+    expect(ui.isRefresh.mock.calls).toEqual([[false], [true]]);
+    vi.advanceTimersByTime(10_000);
+    expect(ui.isRefresh.mock.calls).toHaveLength(2);
+    web('openDialog', { type: '5', stateCode: 0 });
+    vi.advanceTimersByTime(6000);
+    expect(ui.isRefresh.mock.calls.at(-1)).toEqual([false]);
+  });
+
+  it.each([
+    ['1', { type: '1', order_id: 'A' }, 'showOrderInfoDialog'],
+    ['3', { type: '3' }, 'showAlert'],
+    ['4', { type: '4', codeMsg: 'Saved' }, 'showToast'],
+  ] as const)('type %s opens its overlay', (_t, p, overlay) => {
+    web('openDialog', p);
+    expect(ui[overlay]).toHaveBeenCalled();
+  });
+});
+
+describe('tracking, sharing and purchases', () => {
+  it('sends a plain frame for 30002 without a match id, a match frame with one', () => {
+    web('setTrackingEvent', { eventid: 30002 });
+    expect(socket.sendEvent).toHaveBeenCalledWith(30002);
+    web('setTrackingEvent', { eventid: '30001', matchId: 77 });
+    expect(socket.sendEventForMatch).toHaveBeenCalledWith('30001', 77);
+  });
+
+  it('writes every "&" of a WhatsApp share as %26', () => {
+    web('shareApi', { type: 2, url: 'https://a.test/?x=1&y=2&z=3' });
+    expect(gate.openURL).toHaveBeenCalledWith(
+      'whatsapp://send?text=HI, I send you 10000 Rs Paytm Cash. Click here to get it now\nhttps://a.test/?x=1%26y=2%26z=3',
+    );
+  });
+
+  it('refuses links of schemes the phone must not open', () => {
+    web('openURL', { url: 'javascript:alert(1)' });
+    expect(gate.openURL).not.toHaveBeenCalled();
+  });
+
+  it('hands the store purchase result to the page', () => {
+    bindBridgeServices({ getOrderId: (_p, _s, _m, done) => done(6002) });
+    web('callPay', { pid: 'coins', s_id: 1, money: 10 });
+    expect(host._sendPlayEvent).toHaveBeenCalledWith(6002);
+  });
+
+  it('offers the bet help and the share sheet of the host', () => {
+    web('openBetHelp');
+    web('openShareDialog');
+    expect(host._showBetHelp).toHaveBeenCalled();
+    expect(host._onShowShare).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('routes', () => {
+  it('opens a route the navigator knows with its parameters', () => {
+    web('openNewsView', { newsID: 5 });
+    expect(nav.navigate).toHaveBeenCalledWith('NewsText', expect.objectContaining({ newsID: 5 }));
+  });
+
+  it('does not open a route the navigator does not know', () => {
+    web('openScheduleView');
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends a guest to the login sheet for a route that needs a session', () => {
+    send('IntentInterface', 'openBetInfoPage', { type: 'JC' });
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(gate.loginTips).toHaveBeenCalledWith('History');
+    signedIn = true;
+    send('IntentInterface', 'openBetInfoPage', { type: 'JC' });
+    expect(nav.navigate).toHaveBeenCalledWith('History', { type: 'JC' });
+  });
+
+  it('opens the bet guide unless it is a first-time guide after a sign-in in this run', () => {
+    vi.stubGlobal('_MyInfo', { isLogin: () => false, loginSuccess: true });
+    web('openBetGuide', { type: 1, isFirst: 1 });
+    expect(nav.navigate).not.toHaveBeenCalled();
+    web('openBetGuide', { type: 1, isFirst: 0 });
+    expect(nav.navigate).toHaveBeenCalledWith('BetGuideView', expect.objectContaining({ type: 1, webContainer: host }));
+  });
+
+  it('opens the sign-in form, whose callback re-initialises the page', () => {
+    send('IntentInterface', 'openLogin');
+    const [route, given] = nav.navigate.mock.calls[0] as [string, { type: string; callback: (ok?: boolean) => void }];
+    expect(route).toBe('Login');
+    expect(given.type).toBe('LOGIN_TYPE_LOGIN');
+    given.callback(false);
+    expect(host._onSendEvent).not.toHaveBeenCalled();
+    given.callback();
+    expect(host._onSendEvent).toHaveBeenCalledWith('init');
+  });
+
+  it('opens the fantasy winners of the event the page names', () => {
+    bindBridgeServices({ getFantasyList: (_end, cb) => cb(true, { getData: () => [{ eventId: 1 }, { eventId: 2 }] }) });
+    web('openFantasy', { winnerID: '2' });
+    expect(nav.navigate).toHaveBeenCalledWith('WinnerDetail', { item: { eventId: 2 } });
+  });
+});
+
+describe('banner taps', () => {
+  it('lets an address that begins with "play.html" fall through to the news page', () => {
+    web('homeBannerTouch', { url: 'play.html?e_id=1', desc: 'D', is_site: 0 });
+    expect(nav.navigate).toHaveBeenCalledWith('NewsText', { title: 'D', isSite: 0, url: 'play.html?e_id=1' });
+  });
+
+  it('follows only the Scratch rule for an address that holds both names', () => {
+    const status = spy();
+    bindBridgeServices({ getPredictStatus: status });
+    web('homeBannerTouch', { url: 'x/Scratch/Prediction' });
+    expect(gate.loginTips).toHaveBeenCalledWith('ScratchWin');
+    expect(status).not.toHaveBeenCalled();
+  });
+
+  it('opens a match page for an address with play.html past its start', () => {
+    web('homeBannerTouch', { url: 'cricket/game/play.html?e_id=3' });
+    expect(nav.navigate).toHaveBeenCalledWith('Web', { url: getH5Host('cricket/game/play.html?e_id=3') });
+  });
+});
+
+describe('developer routes', () => {
+  it('opens the server switch only with GAME_DEBUG', async () => {
+    const { openRoute } = await import('./bridgeHost');
+    expect(openRoute(host, 'changeHost')).toBe(false);
+    globalThis.GAME_DEBUG = true;
+    expect(openRoute(host, 'changeHost')).toBe(true);
+  });
+});

@@ -1,0 +1,60 @@
+import { isSignedIn, topNavigator, utils, type NavState, type Params, type WebNavigator } from './webPorts';
+
+/** The route parameters of a web game screen. */
+export interface WebParams {
+  url?: string | null;
+  isBackKey?: boolean;
+  closeCallback?: (ok: boolean) => void;
+  /** Other areas pass their close callback under this name. */
+  callback?: (ok: boolean) => void;
+  getData?: () => void;
+  titleBar?: string;
+  [field: string]: unknown;
+}
+
+/** What a host screen offers the bridge; a missing operation makes the requests that need it do nothing. */
+export interface BridgeHost {
+  navigation?: WebNavigator | null;
+  getRouteParams?(): WebParams | undefined;
+  getUrl(): string;
+  setUrl?(url: string): void;
+  _onSendEvent?(command: string): void;
+  _sendPlayEvent?(code: number): void;
+  _showBetHelp?(): void;
+  _onShowShare?(flag: boolean): void;
+  _onShowImageZoomViewer?(imgArr: unknown[], postId: unknown, imgIndex: unknown, isLike: unknown): void;
+}
+
+/** Routes that need a signed-in user; a guest gets the login sheet instead. */
+const SIGNED_IN_ROUTES = new Set(['History', 'ScratchWin', 'PredictWin', 'BetBonus', 'Bonus', 'AddCoins', 'Transfer']);
+/** Developer-only routes. */
+const DEBUG_ROUTES = new Set(['changeHost']);
+
+/** Every route name a navigator state and the nested states it holds know of. */
+function routeNamesOf(state: NavState | undefined): string[] {
+  if (!state) return [];
+  return [...(state.routeNames ?? []), ...(state.routes ?? []).flatMap((route) => routeNamesOf(route.state))];
+}
+
+export function navigatorOf(host: BridgeHost): WebNavigator | null {
+  return host.navigation ?? topNavigator();
+}
+
+/**
+ * Opens a stack route by name: only a route the navigator knows, a developer route only with
+ * `GAME_DEBUG`, and a route that needs a signed-in user only for one (a guest gets the login sheet).
+ */
+export function openRoute(host: BridgeHost, name: string, params?: Params): boolean {
+  const nav = navigatorOf(host);
+  if (!nav) return false;
+  const known = new Set([...routeNamesOf(topNavigator()?.state), ...routeNamesOf(nav.state)]);
+  if (known.size > 0 && !known.has(name)) return false;
+  if (DEBUG_ROUTES.has(name) && !globalThis.GAME_DEBUG) return false;
+  if (SIGNED_IN_ROUTES.has(name) && !isSignedIn()) {
+    utils().loginTips?.(name);
+    return false;
+  }
+  nav.navigate(name, params);
+  return true;
+}
+

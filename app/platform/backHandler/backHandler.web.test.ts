@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { createWebBackKey } from './backHandler.web';
+
+const back = () => window.dispatchEvent(new PopStateEvent('popstate'));
+
+describe('the browser back as the back key', () => {
+  it('asks the newest handler first and keeps the page while a handler deals with it', () => {
+    const key = createWebBackKey(window);
+    const calls: string[] = [];
+    const depth = history.length;
+    const a = key.addListener(() => (calls.push('a'), true));
+    const b = key.addListener(() => (calls.push('b'), false));
+    expect(history.length).toBe(depth + 1);
+    back();
+    expect(calls).toEqual(['b', 'a']);
+    expect(history.state).toEqual({ appBackGuard: true });
+    a.remove();
+    b.remove();
+    back();
+    expect(calls).toEqual(['b', 'a']);
+  });
+});

@@ -1,0 +1,37 @@
+// Serves the installed page package below /h5/ from Cache Storage, so that package pages load
+// their files and link to each other as they would from a folder. The app's file system
+// (app/platform/fileSystem/fileSystem.web.ts) writes the caches this worker reads:
+// "fs-meta" names the cache of the current package set, whose keys are "/__fs/documents/h5/<path>".
+const SCOPE = '/h5/';
+const FOLDER = 'documents/h5';
+
+self.addEventListener('install', () => self.skipWaiting());
+self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
+
+async function packageFile(pathname) {
+  const meta = await (await caches.open('fs-meta')).match(self.location.origin + '/__fs-meta/' + FOLDER);
+  if (!meta) return null;
+  const set = await caches.open(await meta.text());
+  let rel = decodeURIComponent(pathname.slice(SCOPE.length));
+  if (rel === '' || rel.endsWith('/')) rel += 'index.html';
+  const key = (FOLDER + '/' + rel).split('/').map(encodeURIComponent).join('/');
+  return set.match(self.location.origin + '/__fs/' + key);
+}
+
+// A missing page tells the frame's host that the load failed (the bet view's "RECEIVED_ERROR").
+function notFound() {
+  const page = '<!doctype html><title>Not found</title><script>parent.postMessage({type:"qm-bet-view",loadError:true},"*")</script>';
+  return new Response(page, { status: 404, headers: { 'content-type': 'text/html; charset=utf-8' } });
+}
+
+self.addEventListener('fetch', (event) => {
+  const url = new URL(event.request.url);
+  if (url.origin !== self.location.origin || !url.pathname.startsWith(SCOPE) || event.request.method !== 'GET') return;
+  // The shipped archive itself is a file of the app, not of the installed package.
+  if (url.pathname === SCOPE + 'cricket.zip') return;
+  event.respondWith(
+    packageFile(url.pathname)
+      .catch(() => null)
+      .then((res) => res || notFound()),
+  );
+});

@@ -1,0 +1,168 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { readSettings } from '../../build/settings';
+import { ok, refused } from '../envelope';
+import { readFixture, type DemoState } from '../state';
+import type { ApiRequest, HandlerTable } from '../types';
+
+interface AccountFixture {
+  otp: string;
+  accounts: { user_acct: string; password: string; user: UserRecord }[];
+  giftCodes: Record<string, number>;
+  transferTags: Record<string, string>;
+}
+
+export interface UserRecord {
+  user_id: string;
+  user_name: string;
+  params: { coin: { gold: number; risk: number }; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+interface Account {
+  acct: string;
+  /** The salted password digest the app sends; null for accounts made by a Facebook or Google sign-in. */
+  digest: string | null;
+  user: UserRecord;
+}
+
+export interface Accounts {
+  otp: string;
+  byAcct: Map<string, Account>;
+  /** Session token → account name. */
+  sessions: Map<string, string>;
+  giftCodes: Record<string, number>;
+  redeemed: Set<string>;
+  transferTags: Record<string, string>;
+  nextId: number;
+}
+
+/** The digest the app sends for a password: MD5 of the password and the shared salt, upper case. */
+export function passwordDigest(password: string): string {
+  return createHash('md5').update(password + readSettings().PASSWORD_SALT, 'utf8').digest('hex').toUpperCase();
+}
+
+const SESSION_ENDED = () => refused(1005, 'Your session has expired, please sign in again.');
+
+export function accounts(state: DemoState): Accounts {
+  return state.area('accounts', () => {
+    const fx = readFixture<AccountFixture>('accounts') ?? { otp: '246810', accounts: [], giftCodes: {}, transferTags: {} };
+    return {
+      otp: fx.otp,
+      byAcct: new Map(fx.accounts.map((a) => [a.user_acct, { acct: a.user_acct, digest: passwordDigest(a.password), user: structuredClone(a.user) }])),
+      sessions: new Map(),
+      giftCodes: fx.giftCodes,
+      redeemed: new Set(),
+      transferTags: fx.transferTags,
+      nextId: 20001,
+    };
+  });
+}
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const sameDigest = (sent: unknown, digest: string | null) => digest !== null && text(sent).toUpperCase() === digest;
+
+/** The signed-in account of a request (by its Authenticate header), or null. */
+export function signedIn(req: ApiRequest, state: DemoState): Account | null {
+  const token = text(req.headers.authenticate);
+  const all = accounts(state);
+  const acct = token ? all.sessions.get(token) : undefined;
+  return acct ? (all.byAcct.get(acct) ?? null) : null;
+}
+
+function openSession(state: DemoState, account: Account): string {
+  const token = randomBytes(16).toString('hex');
+  accounts(state).sessions.set(token, account.acct);
+  return token;
+}
+
+function newAccount(state: DemoState, acct: string, digest: string | null, name: string): Account {
+  const all = accounts(state);
+  const id = all.nextId++;
+  const user: UserRecord = {
+    user_id: 'U' + id, id, user_name: name, user_acct: acct, u_pic: '', inviteCode: 'KV' + id, c_code: 'CK', status: '1', i_lock: '0',
+    acctMap: {}, userPermissionMap: { topicIdList: [] }, params: { coin: { gold: 100, risk: 0 }, invite: 0, management: 0 }, isRecharge: 1, isAgent: 0, isV: 0,
+  };
+  const account = { acct, digest, user };
+  all.byAcct.set(acct, account);
+  return account;
+}
+
+/** A handler that answers only for a signed-in user. */
+const withUser = (answer: (account: Account, req: ApiRequest, state: DemoState) => ReturnType<typeof ok>) =>
+  (req: ApiRequest, state: DemoState) => {
+    const account = signedIn(req, state);
+    return account ? answer(account, req, state) : SESSION_ENDED();
+  };
+
+export const handlers: HandlerTable = {
+  'user/login': (req, state) => {
+    const account = accounts(state).byAcct.get(text(req.fields.user_acct));
+    if (!account || !sameDigest(req.fields.pass_word, account.digest)) return refused(1001, 'Incorrect account or password');
+    return ok({ token: openSession(state, account) });
+  },
+
+  // Facebook and Google sign-ins answer the session token itself; otherwise this registers an account.
+  'user/regist': (req, state) => {
+    const social = req.fields.fb_token ? 'fb:' + text(req.fields.fb_token) : req.fields.gg_token ? 'gg:' + text(req.fields.gg_token) : '';
+    if (social) {
+      const account = accounts(state).byAcct.get(social) ?? newAccount(state, social, null, req.fields.fb_token ? 'Facebook Player' : 'Google Player');
+      return ok(openSession(state, account));
+    }
+    const acct = text(req.fields.user_acct);
+    const all = accounts(state);
+    if (!acct || !req.fields.pass_word) return refused(1002, 'Please enter your account and password');
+    if (text(req.fields.code) !== all.otp) return refused(1003, 'The verification code is wrong');
+    if (all.byAcct.has(acct)) return refused(1004, 'This account is already registered');
+    newAccount(state, acct, text(req.fields.pass_word).toUpperCase(), acct.split('@')[0]);
+    return ok(1);
+  },
+
+  'user/reset': (req, state) => {
+    const all = accounts(state);
+    const account = all.byAcct.get(text(req.fields.user_acct));
+    if (text(req.fields.code) !== all.otp) return refused(1003, 'The verification code is wrong');
+    if (!account) return refused(1006, 'This account is not registered');
+    account.digest = text(req.fields.pass_word).toUpperCase();
+    return ok(1);
+  },
+
+  'user/sendCode': (req) => (req.query.val ? ok(1) : refused(1002, 'Please enter your phone number or e-mail')),
+  'user/validateCode': (req, state) => ok(text(req.query.val) === accounts(state).otp ? 1 : 0),
+
+  'user/logout': (req, state) => {
+    const token = text(req.headers.authenticate);
+    if (!accounts(state).sessions.delete(token)) return SESSION_ENDED();
+    return ok(null);
+  },
+
+  'user/getUser': withUser((account) => ok(account.user)),
+
+  'user/updateInfo': withUser((account, req) => {
+    if (req.query.name !== 'PASS') return ok(1);
+    if (!sameDigest(req.query.oldVal, account.digest)) return refused(1007, 'The old password is wrong');
+    account.digest = text(req.query.newVal).toUpperCase();
+    return ok(1);
+  }),
+
+  // Sending coins to another user (by tag) or out to a Paytm account takes them off the balance.
+  'user/userTransfer': withUser((account, req) => {
+    const money = Number(req.fields.money);
+    const coin = account.user.params.coin;
+    if (!Number.isFinite(money) || money <= 0) return refused(1010, 'Please enter a valid amount');
+    if (money > coin.gold) return refused(1011, 'Insufficient balance');
+    coin.gold -= money;
+    return ok({ gold: coin.gold });
+  }),
+
+  'game/exchange': withUser((account, req, state) => {
+    const all = accounts(state);
+    const code = text(req.query.giftCode).toUpperCase();
+    const coins = all.giftCodes[code];
+    if (!coins) return refused(1020, 'This gift code is not valid');
+    const key = account.acct + '/' + code;
+    if (all.redeemed.has(key)) return refused(1021, 'You have already used this gift code');
+    all.redeemed.add(key);
+    account.user.params.coin.gold += coins;
+    return ok({ coins });
+  }),
+};

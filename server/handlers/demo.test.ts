@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDemoServer, type DemoServer } from '../index';
+import { passwordDigest } from './account';
+import { resolveTimes } from './timeline';
+
+let demo: DemoServer;
+beforeAll(async () => {
+  demo = await startDemoServer({ port: 0 });
+});
+afterAll(() => demo?.close());
+
+async function call(path: string, body?: Record<string, unknown>, token?: string) {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (token) headers.Authenticate = token;
+  const init: RequestInit = body ? { method: 'POST', headers, body: JSON.stringify(body) } : { headers };
+  return (await fetch(demo.url + 'qm_web/services/' + path, init)).json();
+}
+
+const signIn = (acct: string, password: string) => call('user/login.json', { user_acct: acct, pass_word: passwordDigest(password) });
+
+describe('demo accounts', () => {
+  it.each([
+    ['the right digest', 'demo1234', 0],
+    ['a wrong password', 'demo12345', 1001],
+  ])('signs in with %s', async (_, password, code) => {
+    expect((await signIn('demo@korvo.test', password)).msg_code).toBe(code);
+  });
+
+  it('refuses the password in clear', async () => {
+    expect((await call('user/login.json', { user_acct: 'demo@korvo.test', pass_word: 'demo1234' })).msg_code).toBe(1001);
+  });
+
+  it('ends the token at sign-out', async () => {
+    const token = (await signIn('demo@korvo.test', 'demo1234')).res_data.value.token;
+    expect((await call('user/getUser.json', undefined, token)).res_data.value.user_name).toBe('Demo Player');
+    expect((await call('user/logout.json', {}, token)).msg_code).toBe(0);
+    expect((await call('user/getUser.json', undefined, token)).msg_code).toBe(1005);
+    expect((await call('user/logout.json', {}, token)).msg_code).toBe(1005);
+  });
+
+  it('lets a registered account sign in, with the verification code', async () => {
+    const digest = passwordDigest('newpass1');
+    expect((await call('user/regist.json', { user_acct: 'new@korvo.test', pass_word: digest, code: '000000' })).msg_code).toBe(1003);
+    expect((await call('user/regist.json', { user_acct: 'new@korvo.test', pass_word: digest, code: '246810' })).msg_code).toBe(0);
+    expect((await call('user/regist.json', { user_acct: 'new@korvo.test', pass_word: digest, code: '246810' })).msg_code).toBe(1004);
+    expect((await signIn('new@korvo.test', 'newpass1')).msg_code).toBe(0);
+  });
+
+  it('answers a Facebook sign-in with the session token itself', async () => {
+    const answer = await call('user/regist.json', { fb_token: 'fb-abc', thirdChannelCode: 'FB' });
+    expect(typeof answer.res_data.value).toBe('string');
+    expect((await call('user/getUser.json', undefined, answer.res_data.value)).msg_code).toBe(0);
+  });
+
+  it('takes sent coins off the balance, never below zero', async () => {
+    const token = (await signIn('9123456780', 'agent5678')).res_data.value.token;
+    const gold = async () => (await call('user/getUser.json', undefined, token)).res_data.value.params.coin.gold;
+    const before = await gold();
+    const send = (money: number) => call('user/userTransfer.json', { req_token: 1000, data: { tag: 'sixer_sam', money } }, token);
+    expect((await send(200)).msg_code).toBe(0);
+    expect(await gold()).toBe(before - 200);
+    expect((await send(before)).msg_code).toBe(1011);
+    expect((await send(-5)).msg_code).toBe(1010);
+    expect(await gold()).toBe(before - 200);
+  });
+
+  it('redeems a gift code once per account', async () => {
+    const token = (await signIn('demo@korvo.test', 'demo1234')).res_data.value.token;
+    const redeem = () => fetch(demo.url + 'qm_web/services/game/exchange.json?giftCode=T20FEST', { headers: { Authenticate: token } }).then((r) => r.json());
+    expect((await redeem()).res_data.value).toEqual({ coins: 250 });
+    expect((await redeem()).msg_code).toBe(1021);
+  });
+});
+
+describe('fixture times', () => {
+  it('keeps live matches live: relative times become ms around now', async () => {
+    const now = Date.UTC(2027, 0, 1, 12, 0);
+    expect(resolveTimes({ a: 'now', b: ['now+2h', 'now-1d'], c: 'nowhere', d: 5 }, now)).toEqual({
+      a: now, b: [now + 7_200_000, now - 86_400_000], c: 'nowhere', d: 5,
+    });
+    const list = (await call('match/list.json')).res_data.value.data as { matchStatus: string; matchTime: number }[];
+    const live = list.filter((m) => m.matchStatus === '1');
+    expect(live.length).toBeGreaterThan(0);
+    expect(live.every((m) => m.matchTime < Date.now())).toBe(true);
+  });
+
+  it('lists finished fantasy events with their winners on request', async () => {
+    const finished = (await call('fantasy/event.json?isEnd=1')).res_data.value.data;
+    expect(finished[0].rank.length).toBeGreaterThan(0);
+    const upcoming = (await call('fantasy/event.json?isEnd=0')).res_data.value.data;
+    expect(upcoming.every((e: { matchTime: number }) => e.matchTime > Date.now())).toBe(true);
+  });
+});
+
+describe('club kinds', () => {
+  it('answers the list of kinds without a club id and the club itself with one', async () => {
+    const kinds = (await call('club/topic/queryAllTypeAndTopic.json')).res_data.value;
+    expect(kinds[0].typeInfo[0].name).toBe('Teams');
+    const club = (await call('club/topic/queryAllTypeAndTopic.json?topic_id=81')).res_data.value;
+    expect(club).toMatchObject({ id: 81, name: 'Team India' });
+    expect(club.BG_PIC).toHaveLength(1);
+  });
+});

@@ -1,0 +1,52 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readSettings } from '../../build/settings';
+import { startDemoServer, type DemoServer } from '../index';
+import type { StoredUpload } from './upload';
+
+let demo: DemoServer;
+beforeAll(async () => {
+  demo = await startDemoServer({ port: 0 });
+});
+afterAll(() => demo?.close());
+
+const KEY = readSettings().UPLOAD_SIGN_KEY;
+
+function upload(query: string, parts: Record<string, Blob | string>) {
+  const form = new FormData();
+  for (const [name, v] of Object.entries(parts)) {
+    if (typeof v === 'string') form.append(name, v);
+    else form.append(name, v, name === 'file' ? 'image.gif' : 'x');
+  }
+  return fetch(demo.url + 'qm_web/services/servlet/resource.json?' + query, { method: 'POST', body: form }).then((r) => r.json());
+}
+
+describe('picture upload servlet', () => {
+  it('stores a picture and answers its address', async () => {
+    const answer = await upload(`type=2&signKey=${KEY}&picSize=1`, { file: new Blob([new Uint8Array([71, 73, 70])]) });
+    expect(answer.msg_code).toBe(0);
+    expect(answer.res_data.value).toEqual([expect.stringMatching(/\/static\/uploads\/\d+\/image\.gif$/)]);
+    const stored = demo.state.area<StoredUpload[]>('uploads', () => []);
+    expect(stored.at(-1)).toMatchObject({ type: '2', picSize: '1', fileName: 'image.gif', size: 3 });
+  });
+
+  it('takes a name part alone', async () => {
+    const answer = await upload(`type=1&signKey=${KEY}&picSize=1`, { name: 'Ravi K' });
+    expect(answer).toMatchObject({ msg_code: 0, res_data: { value: [] } });
+    expect(demo.state.area<StoredUpload[]>('uploads', () => []).at(-1)).toMatchObject({ name: 'Ravi K', address: null });
+  });
+
+  it.each([
+    ['a wrong key', `type=2&signKey=${'0'.repeat(32)}&picSize=1`],
+    ['no key', 'type=2&picSize=1'],
+    ['a key of another length', `type=2&signKey=${KEY}0&picSize=1`],
+  ])('refuses %s', async (_label, query) => {
+    const answer = await upload(query, { file: new Blob(['x']) });
+    expect(answer.msg_code).not.toBe(0);
+  });
+
+  it('refuses an upload with nothing in it', async () => {
+    const answer = await upload(`type=2&signKey=${KEY}&picSize=1`, {});
+    expect(answer.msg_code).not.toBe(0);
+  });
+});

@@ -1,0 +1,65 @@
+import { createHash } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { readSettings } from '../../build/settings';
+import { startApp, type AppSession } from '@testing/browser';
+
+const SIGN_TEXT = readSettings().SOCKET_SIGN_TEXT;
+const sig = (id: number, dev: string) => createHash('md5').update(SIGN_TEXT + id + dev).digest('hex').toUpperCase();
+
+describe('tracking socket of the running app', () => {
+  let app: AppSession;
+  let page: Page;
+  let dev: string;
+
+  const frames = async (): Promise<string[]> => (await (await fetch(app.demo.url + '__control/frames')).json()) as string[];
+  async function framesUntil(test: (f: string[]) => boolean): Promise<string[]> {
+    for (let i = 0; i < 100; i++) {
+      const seen = await frames();
+      if (test(seen)) return seen;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    throw new Error('frames not seen: ' + JSON.stringify(await frames()));
+  }
+
+  beforeAll(async () => {
+    app = await startApp();
+    page = await app.open();
+    await page.waitForSelector('[data-testid="app-root"]');
+    dev = await page.evaluate(() => globalThis._MyInfo.getUserDevices());
+  });
+  afterAll(() => app?.close());
+
+  it('sends the unique-visitor frame first, signed for this device', async () => {
+    const seen = await framesUntil((f) => f.length > 0);
+    expect(seen[0]).toBe(`1002,${dev},${sig(1002, dev)}`);
+    // Whatever follows at start is page views.
+    for (const frame of seen.slice(1)) expect(frame).toMatch(new RegExp(`^30003,${dev.replace(/[/.]/g, '\\$&')},[0-9A-F]{32},.+$`));
+  });
+
+  it('sends page views and events that the app asks for', async () => {
+    const before = (await frames()).length;
+    await page.evaluate(() => {
+      globalThis._WSocket.sendEventPV('Home');
+      globalThis._WSocket.sendEventPV('');
+      globalThis._WSocket.sendEvent(globalThis._WSocket.BET_TAB);
+    });
+    const seen = await framesUntil((f) => f.length >= before + 2);
+    expect(seen.slice(before)).toEqual([`30003,${dev},${sig(30003, dev)},Home`, `10006,${dev},${sig(10006, dev)}`]);
+  });
+
+  it('connects again 3 s after the connection closes and says hello again', async () => {
+    const before = (await frames()).length;
+    await page.evaluate(() => globalThis._WSocket._ws?.close());
+    const seen = await framesUntil((f) => f.length > before);
+    expect(seen[before]).toBe(`1002,${dev},${sig(1002, dev)}`);
+    expect(await page.evaluate(() => globalThis._WSocket._error_num)).toBe(2);
+  });
+
+  it('publishes the analytics events with their names', async () => {
+    expect(await page.evaluate(() => [globalThis._AnalyticsEvent.MARCH_5_EVENT, globalThis._AnalyticsEvent._EVENT_LABEL_ARRAY.get('MARCH_5_EVENT')])).toEqual([
+      'MARCH_5_EVENT',
+      '点击进入联赛页面',
+    ]);
+  });
+});
