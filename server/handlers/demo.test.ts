@@ -74,9 +74,9 @@ describe('demo accounts', () => {
 
 describe('fixture times', () => {
   it('keeps live matches live: relative times become ms around now', async () => {
-    const now = Date.UTC(2027, 0, 1, 12, 0);
-    expect(resolveTimes({ a: 'now', b: ['now+2h', 'now-1d'], c: 'nowhere', d: 5 }, now)).toEqual({
-      a: now, b: [now + 7_200_000, now - 86_400_000], c: 'nowhere', d: 5,
+    const noon = new Date(2027, 0, 1, 12, 0).getTime();
+    expect(resolveTimes({ a: 'now', b: ['now+2h', 'now-1d'], c: 'nowhere', d: 5, e: 'day:now+1d' }, noon)).toEqual({
+      a: noon, b: [noon + 7_200_000, noon - 86_400_000], c: 'nowhere', d: 5, e: '20270102',
     });
     const list = (await call('match/list.json')).res_data.value.data as { matchStatus: string; matchTime: number }[];
     const live = list.filter((m) => m.matchStatus === '1');
@@ -99,5 +99,13 @@ describe('club kinds', () => {
     const club = (await call('club/topic/queryAllTypeAndTopic.json?topic_id=81')).res_data.value;
     expect(club).toMatchObject({ id: 81, name: 'Team India' });
     expect(club.BG_PIC).toHaveLength(1);
+  });
+});
+
+describe('fantasy players', () => {
+  it('lists the players of the side asked for', async () => {
+    const players = (await call('fantasy/player.json?teamId=13&matchId=5102')).res_data.value.data as { competitor: number }[];
+    expect(players.length).toBeGreaterThan(0);
+    expect(players.every((p) => p.competitor === 13)).toBe(true);
   });
 });

@@ -7,17 +7,21 @@ import type { HandlerTable } from '../types';
 /**
  * Fixture answers whose times are written relative to now ("now", "now+3h", "now-2d", "now-90m")
  * so that live, upcoming and finished matches stay live, upcoming and finished: each such fixture
- * is answered with those texts turned into ms since the epoch.
+ * is answered with those texts turned into ms since the epoch, and day keys written "day:now+1d"
+ * into the text yyyymmdd of that day.
  */
-const RELATIVE = /^now(?:([+-])(\d+)([mhd]))?$/;
+const RELATIVE = /^(day:)?now(?:([+-])(\d+)([mhd]))?$/;
 const UNIT_MS = { m: 60_000, h: 3_600_000, d: 86_400_000 } as const;
+
+const dayKey = (d: Date) => String(d.getFullYear()) + String(d.getMonth() + 1).padStart(2, '0') + String(d.getDate()).padStart(2, '0');
 
 export function resolveTimes(value: unknown, now: number): unknown {
   if (typeof value === 'string') {
     const m = RELATIVE.exec(value);
     if (!m) return value;
-    const offset = m[1] ? Number(m[2]) * UNIT_MS[m[3] as keyof typeof UNIT_MS] * (m[1] === '-' ? -1 : 1) : 0;
-    return Math.floor((now + offset) / 60_000) * 60_000;
+    const offset = m[2] ? Number(m[3]) * UNIT_MS[m[4] as keyof typeof UNIT_MS] * (m[2] === '-' ? -1 : 1) : 0;
+    const at = Math.floor((now + offset) / 60_000) * 60_000;
+    return m[1] ? dayKey(new Date(at)) : at;
   }
   if (Array.isArray(value)) return value.map((v) => resolveTimes(v, now));
   if (value && typeof value === 'object') {
@@ -46,7 +50,7 @@ export const handlers: HandlerTable = {
 };
 
 for (const file of fixtureFiles(API_FIXTURES)) {
-  if (!/"now([+-]\d+[mhd])?"/.test(readFileSync(file, 'utf8'))) continue;
+  if (!/"(day:)?now([+-]\d+[mhd])?"/.test(readFileSync(file, 'utf8'))) continue;
   const name = relative(API_FIXTURES, file).split('\\').join('/').slice(0, -'.json'.length);
   handlers[name] ??= () => answerOf(name);
 }

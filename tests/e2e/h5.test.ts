@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { webcrypto } from 'node:crypto';
-import { build } from 'vite';
+import { execFileSync } from 'node:child_process';
 import { strToU8, zipSync } from 'fflate';
 import { chromium, type Browser, type FrameLocator, type Page } from 'playwright-core';
 import { startDemoServer, type DemoServer } from '../../server/index';
@@ -19,6 +19,7 @@ interface Harness {
   update(installed: string): Promise<boolean>;
   installedVersion(): Promise<string | null>;
   navigate(name: string, params?: object): void;
+  push(name: string, params?: object): void;
   routes(): string[];
   overlays(): Record<string, unknown>;
   h5Host(): string;
@@ -53,7 +54,7 @@ async function offer(pointer: object, archive: Uint8Array) {
 }
 
 function openPage(path: string) {
-  return page.evaluate((p) => window.__h5.navigate('Web', { url: window.__h5.h5Host() + p }), path);
+  return page.evaluate((p) => window.__h5.push('Web', { url: window.__h5.h5Host() + p }), path);
 }
 
 function topFrame(): FrameLocator {
@@ -61,7 +62,12 @@ function topFrame(): FrameLocator {
 }
 
 beforeAll(async () => {
-  await build({ configFile: join(root, 'tests', 'e2e', 'h5harness', 'vite.config.ts'), logLevel: 'error', build: { outDir } });
+  // Built apart from the test runner, whose NODE_ENV=test would pick the development builds of React.
+  execFileSync('npx', ['vite', 'build', '-c', join(root, 'tests', 'e2e', 'h5harness', 'vite.config.ts')], {
+    cwd: root,
+    env: { ...process.env, NODE_ENV: 'production', H5_HARNESS_OUT: outDir },
+    stdio: 'ignore',
+  });
   demo = await startDemoServer({ port: 0, distDir: outDir });
   browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const context = await browser.newContext({ viewport: PHONE });
@@ -108,9 +114,10 @@ describe('page package', () => {
     await offer(pointer, archive);
     expect(await page.evaluate(() => window.__h5.update('3.6.1'))).toBe(false);
     expect(await page.evaluate(() => window.__h5.installedVersion())).toBe('3.6.1');
-    const served = await page.evaluate(async () => {
-      const main = await (await fetch(window.__h5.h5Host() + 'cricket/game/playList.html')).text();
-      const evil = await fetch(window.__h5.h5Host() + 'evil.html');
+    const frame = page.frames().find((f) => f.url().includes('/h5/cricket/'));
+    const served = await frame?.evaluate(async () => {
+      const main = await (await fetch('/h5/cricket/game/playList.html', { cache: 'no-store' })).text();
+      const evil = await fetch('/h5/evil.html');
       return { main: main.includes('Package 3.6.1'), evil: evil.status };
     });
     expect(served).toEqual({ main: true, evil: 404 });

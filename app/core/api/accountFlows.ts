@@ -1,10 +1,10 @@
 import { CODE_EVENTS } from './catalogue';
 import { requestOutcome, safely } from './callRow';
-import type { Answer, ApiEnvironment, Params, Scalar } from './ports';
+import type { ApiEnvironment, Params, Scalar } from './ports';
 import type { AnswerCallback } from './types';
 
 /** Login type stored under `loginType`. */
-export const LOGIN_TYPE = { account: 0, facebook: 2, google: 3 } as const;
+const LOGIN_TYPE = { account: 0, facebook: 2, google: 3 } as const;
 
 const isEmpty = (v: unknown) => v === null || v === undefined || v === '';
 
@@ -171,7 +171,7 @@ export function accountFlows(env: ApiEnvironment) {
     const event = CODE_EVENTS[String(kind)];
     if (!event) return safely(env, callback, false);
     const token = event === 'BIND' ? env.session.getToken() : null;
-    void requestOutcome(env, 'GET', 'user/sendCode.json', { val: value, event }, token).then(({ answer }: { answer?: Answer }) =>
+    void requestOutcome(env, 'GET', 'user/sendCode.json', { val: value, event }, token).then(({ answer }) =>
       answer ? safely(env, callback, answer.isOK(), answer) : safely(env, callback, false),
     );
   }

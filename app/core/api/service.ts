@@ -22,7 +22,13 @@ function guardAll<T extends Record<string, Flow<never[]>>>(env: ApiEnvironment, 
 export function createApiService(env: ApiEnvironment) {
   const rows = {} as Record<string, (...args: unknown[]) => void>;
   for (const [name, row] of Object.entries(CATALOGUE) as [string, EndpointRow][]) {
-    rows[name] = (...args: unknown[]) => callRow(row, args, env);
+    rows[name] = (...args: unknown[]) => {
+      try {
+        callRow(row, args, env);
+      } catch (err) {
+        env.warn('API call ' + name + ' failed: ' + String(err));
+      }
+    };
   }
   const { sendCode, ...accounts } = accountFlows(env);
   return {
@@ -32,5 +38,3 @@ export function createApiService(env: ApiEnvironment) {
     sendCode,
   };
 }
-
-export type ApiServiceType = ReturnType<typeof createApiService>;

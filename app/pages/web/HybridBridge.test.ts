@@ -285,3 +285,13 @@ describe('developer routes', () => {
     expect(openRoute(host, 'changeHost')).toBe(true);
   });
 });
+
+describe('a page opening another page', () => {
+  it('pushes a new web screen over the focused one of the same name', () => {
+    const push = spy();
+    host.navigation = { ...nav, push, state: { routeNames: ROUTES, routes: [{ name: 'Home' }, { name: 'Web' }], index: 1 } };
+    web('openWindow', { url: 'http://localhost/h5/cricket/bridge/test.html?child=1' });
+    expect(push).toHaveBeenCalledWith('Web', expect.objectContaining({ url: 'http://localhost/h5/cricket/bridge/test.html?child=1' }));
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+});

@@ -54,7 +54,10 @@ export function openRoute(host: BridgeHost, name: string, params?: Params): bool
     utils().loginTips?.(name);
     return false;
   }
-  nav.navigate(name, params);
+  const focused = nav.state?.routes?.[nav.state.index ?? nav.state.routes.length - 1]?.name;
+  // Navigating to the focused route's own name would only change its parameters.
+  if (focused === name && nav.push) nav.push(name, params);
+  else nav.navigate(name, params);
   return true;
 }
 

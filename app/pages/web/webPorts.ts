@@ -48,6 +48,8 @@ export interface WebAnalytics {
 /** The navigator as code outside a screen reaches it. */
 export interface WebNavigator {
   navigate(name: string, params?: Params): void;
+  /** A new screen even when the focused one has the same name (a page opening another page). */
+  push?(name: string, params?: Params): void;
   goBack(routeName?: string): void;
   readonly state?: NavState;
 }

@@ -97,10 +97,15 @@ export function RCTBetView(props: BetViewProps) {
   useEffect(() => {
     const acceptedOrigins = new Set(roots.map(originOf).filter((o): o is string => o !== null));
     const onMessage = (event: MessageEvent) => {
-      if (!trusted || event.source !== frame.current?.contentWindow || !acceptedOrigins.has(event.origin)) return;
+      if (event.source !== frame.current?.contentWindow) return;
       const data: unknown = event.data;
       if (!data || typeof data !== 'object' || (data as { type?: unknown }).type !== BET_VIEW_MESSAGE) return;
       const msg = data as { ready?: unknown; loadError?: unknown; message?: unknown };
+      // A page from elsewhere still gets its (token-free) properties; nothing else it sends is read.
+      if (!trusted || !acceptedOrigins.has(event.origin)) {
+        if (msg.ready === true && event.origin === pageOrigin) postProps();
+        return;
+      }
       if (msg.ready === true) {
         if (readyTimer.current) clearTimeout(readyTimer.current);
         else readySeen.current = true;
@@ -116,7 +121,7 @@ export function RCTBetView(props: BetViewProps) {
     return () => window.removeEventListener('message', onMessage);
     // roots is rebuilt on every drawing; its text is what matters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [trusted, postProps, roots.join('\n')]);
+  }, [trusted, pageOrigin, postProps, roots.join('\n')]);
 
   useEffect(() => () => {
     if (readyTimer.current) clearTimeout(readyTimer.current);

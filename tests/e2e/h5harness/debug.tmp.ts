@@ -5,6 +5,8 @@ const demo = await startDemoServer({ port: 0, distDir: '/work/main/dist-h5harnes
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 const context = await browser.newContext({ viewport: PHONE });
 const page = await context.newPage();
+page.on('response', (r) => r.status() >= 400 && console.log('STATUS', r.status(), r.url()));
+page.on('console', (m) => console.log('CONSOLE', m.text().slice(0, 400)));
 page.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack));
 await page.goto(demo.url);
 await page.waitForFunction(() => !!(window as any).__h5);

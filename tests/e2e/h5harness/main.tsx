@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 import { AppRegistry, DeviceEventEmitter, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { bindActionCreators } from 'redux';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, StackActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AppStore } from '@core/store/store';
 import { loadingActions, type LoadingActions } from '@core/store/actions';
@@ -82,6 +82,7 @@ Object.assign(window, {
     update: (installed: string) => runUpdate(installed),
     installedVersion: () => kvStore.get<string>('LOAD_H5_V'),
     navigate: (name: string, params?: object) => nav.navigate(name, params as Record<string, unknown>),
+    push: (name: string, params?: object) => nav.dispatch(StackActions.push(name, params)),
     routes: () => nav.state?.routes.map((r) => r.name) ?? [],
     overlays: () => store.getState().loadingRedicer,
     webInit: () => DeviceEventEmitter.emit('webInit', 'init'),

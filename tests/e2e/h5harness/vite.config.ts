@@ -6,9 +6,7 @@ export default defineConfig({
   root: import.meta.dirname,
   publicDir: projectRoot + 'public',
   resolve: resolveConfig,
-  mode: 'production',
-  // The test runner sets NODE_ENV=test, which would otherwise bundle the development builds of React.
-  define: { ...appDefines(), 'process.env.NODE_ENV': JSON.stringify('production') },
+  define: appDefines(),
   logLevel: 'warn',
   build: { outDir: process.env.H5_HARNESS_OUT ?? projectRoot + 'dist-h5harness', emptyOutDir: true, chunkSizeWarningLimit: 4000 },
 });
