@@ -2,15 +2,9 @@ import './core/GlobalSetup';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppStore, rootSaga } from '@core/store/store';
-import { ApiService } from '@core/api/ApiService';
-import { bindShellApi } from '@containers/shellPorts';
-import { bindUiApi } from '@components/uiPorts';
 import { NavigatorRoot } from '@containers/NavigatorRoot';
 
 LogBox.ignoreLogs(['Require cycle:']);
-
-bindShellApi(ApiService);
-bindUiApi(ApiService);
 
 export const store = AppStore();
 store.runSaga(rootSaga);

@@ -25,14 +25,22 @@ function parseJson(text: string): Record<string, unknown> {
   }
 }
 
-/** Text fields of a multipart body (files are kept as their names). */
+/** A file part of a multipart body: its name, size and bytes. */
+export interface MultipartFile {
+  filename: string;
+  size: number;
+  bytes: Buffer;
+}
+
+/** Text fields and file parts of a multipart body. */
 function parseMultipart(raw: Buffer, boundary: string): Record<string, unknown> {
   const out: Record<string, unknown> = {};
+  // latin1 maps every byte to one character, so slicing the text slices the bytes.
   for (const part of raw.toString('latin1').split('--' + boundary)) {
     const m = /name="([^"]+)"(?:; filename="([^"]*)")?/.exec(part);
     if (!m) continue;
-    const value = part.slice(part.indexOf('\r\n\r\n') + 4).replace(/\r\n$/, '');
-    out[m[1]] = m[2] !== undefined ? { filename: m[2], size: value.length } : Buffer.from(value, 'latin1').toString('utf8');
+    const bytes = Buffer.from(part.slice(part.indexOf('\r\n\r\n') + 4).replace(/\r\n$/, ''), 'latin1');
+    out[m[1]] = m[2] !== undefined ? ({ filename: m[2], size: bytes.length, bytes } satisfies MultipartFile) : bytes.toString('utf8');
   }
   return out;
 }

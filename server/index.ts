@@ -7,6 +7,7 @@ import { ok, refused, type Envelope } from './envelope';
 import { callFields, parseBody, readBody } from './http';
 import { attachTrackingSocket } from './socket';
 import { DemoState, readFixture } from './state';
+import { UPLOADS_PREFIX, uploadedPicture } from './handlers/upload';
 import type { ApiRequest, HandlerTable } from './types';
 
 const API_PREFIX = '/qm_web/services/';
@@ -136,6 +137,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         const handler = handlers[path];
         const answer = handler ? handler(apiReq, state) : fixtureAnswer(path);
         return send(res, 200, JSON.stringify(answer ?? refused(404, 'Unknown call: ' + path)));
+      }
+
+      if (pathname.startsWith(UPLOADS_PREFIX)) {
+        const picture = uploadedPicture(state, pathname);
+        return picture ? send(res, 200, picture.bytes, picture.type) : send(res, 404, 'Not found', 'text/plain');
       }
 
       if (pathname.startsWith(STATIC_PREFIX)) {

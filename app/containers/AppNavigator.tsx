@@ -1,4 +1,4 @@
-import { Suspense, createContext, useContext, type ReactNode } from 'react';
+import { Suspense, createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -7,7 +7,7 @@ import { HomeTabButton, homeTabButtonFor, type HomeTab } from '@components/frame
 import { MainTabBar } from '@components/frame/MainTabBar';
 import { withRouterRules } from './routerRules';
 import { buildTabSet, type TabEntry } from './tabSets';
-import { STACK_ROUTES } from './routes';
+import { STACK_ROUTES, type ScreenComponent } from './routes';
 
 /** Built once, from the configuration as it stands when the navigator loads. */
 export const HOME_TABS = buildTabSet(_CONFIG);
@@ -23,6 +23,21 @@ const tabRules = withRouterRules({ knownRoutes: KNOWN_ROUTES, isStack: false });
 /** The theme settings every screen receives; a screen that reads them draws again when they change. */
 export const ScreenPropsContext = createContext<object>({});
 export const useScreenProps = () => useContext(ScreenPropsContext);
+
+const withProps = new WeakMap<ScreenComponent, ComponentType<object>>();
+
+/** The screen with the theme settings as its `screenProps` property; one wrapper per screen, so none remounts. */
+export function withScreenProps(Screen: ScreenComponent): ComponentType<object> {
+  let wrapped = withProps.get(Screen);
+  if (!wrapped) {
+    const Target = Screen as ComponentType<{ screenProps: object }>;
+    wrapped = function ThemedScreen(props: object) {
+      return <Target {...props} screenProps={useScreenProps()} />;
+    };
+    withProps.set(Screen, wrapped);
+  }
+  return wrapped;
+}
 
 function ScreenLayout({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
@@ -55,7 +70,7 @@ function HomeTabs() {
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.screen}
+          component={withScreenProps(tab.screen)}
           options={({ route }) => ({
             tabBarButtonTestID: 'tab-' + tab.name,
             tabBarAccessibilityLabel: __(tab.title),
@@ -86,7 +101,7 @@ export function AppNavigator({ navigationRef, onReady, screenProps = {} }: Props
           screenOptions={{ headerShown: false, gestureEnabled: true, animation: 'slide_from_right', cardStyle: { flex: 1 } }}
         >
           {Object.entries(STACK_ROUTES).map(([name, screen]) => (
-            <Stack.Screen key={name} name={name} component={screen} />
+            <Stack.Screen key={name} name={name} component={withScreenProps(screen)} />
           ))}
           {/* Home replaces Splash under the splash picture, so it needs no entry slide. */}
           <Stack.Screen name="Home" component={HomeTabs} options={{ animation: 'none' }} />

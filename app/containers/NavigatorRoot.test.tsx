@@ -6,7 +6,10 @@ import { Provider } from 'react-redux';
 import { AppStore } from '@core/store/store';
 import { colors, DARK_COLORS, ThemePalette } from '@core/config/colors';
 import { updateService } from '@platform/codePush/codePush';
+import { ApiService } from '@core/api/ApiService';
 import { NavigatorRoot } from './NavigatorRoot';
+import { ScreenPropsContext, withScreenProps } from './AppNavigator';
+import { Text } from 'react-native';
 
 function mount() {
   const store = AppStore();
@@ -26,6 +29,11 @@ beforeEach(async () => {
   _CONFIG.theme = 'default';
   await AsyncStorage.clear();
   sync = vi.spyOn(updateService, 'sync').mockResolvedValue('UP_TO_DATE');
+  // The start-up requests get no answer here; the browser tests cover them against the demo server.
+  vi.spyOn(ApiService, 'getAppVersion').mockImplementation(() => {});
+  vi.spyOn(ApiService, 'setHideSwitch').mockImplementation(() => {});
+  vi.spyOn(ApiService, 'getCustomerService').mockImplementation(() => {});
+  vi.spyOn(ApiService, 'setRegist').mockResolvedValue();
 });
 afterEach(() => {
   cleanup();
@@ -152,5 +160,22 @@ describe('the top-level navigator handle', () => {
     mount();
     await screen.findByTestId('tab-Prediction', {}, { timeout: 4000 });
     expect(await AsyncStorage.getItem('isLogin')).toBe('null');
+  });
+});
+
+describe('the screen properties', () => {
+  it('hand every screen the theme settings, and a change draws the screen again', () => {
+    const Probe = ({ screenProps }: { screenProps?: { themeColor?: string } }) => <Text testID="probe">{screenProps?.themeColor}</Text>;
+    const Themed = withScreenProps(Probe);
+    expect(withScreenProps(Probe)).toBe(Themed);
+    const themed = (themeColor: string) => (
+      <ScreenPropsContext.Provider value={{ themeColor }}>
+        <Themed />
+      </ScreenPropsContext.Provider>
+    );
+    const { rerender } = render(themed('default'));
+    expect(screen.getByTestId('probe').textContent).toBe('default');
+    rerender(themed('dark'));
+    expect(screen.getByTestId('probe').textContent).toBe('dark');
   });
 });

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
 import { colors } from '@core/config/colors';
-import { overlays } from './shellPorts';
 
 interface Props {
   /** English title, translated when drawn. */
@@ -17,7 +16,7 @@ interface Props {
 export function TabScreenFrame({ title, hidesSplash = false, children }: Props) {
   const navigation = useNavigation() as unknown as BarNavigation;
   useEffect(() => {
-    if (hidesSplash) overlays()?.showSplashBanner(false);
+    if (hidesSplash) _Utils.getLoadingActions()?.showSplashBanner(false);
   }, [hidesSplash]);
   return (
     <View style={[styles.screen, { backgroundColor: colors.WHITE_BG }]}>

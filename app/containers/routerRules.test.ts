@@ -135,9 +135,9 @@ describe('back', () => {
     expect(routeNames(s)).toEqual(['Home', 'Login']);
   });
 
-  it('the tab set hands a named back to the stack', () => {
+  it.each(['Home', 'BET'])('the tab set hands a named back (%s) to the stack and keeps its tabs', (name) => {
     const t = tabs.getInitialState(tabConfig) as NavigationState;
-    expect(run(tabs, t, backTo('Home'), tabConfig)).toBeNull();
+    expect(run(tabs, t, backTo(name), tabConfig)).toBeNull();
   });
 
   it('on another tab back returns to the first tab', () => {

@@ -5,7 +5,6 @@
  * Both the stack and the tab set are wrapped, so a rule holds wherever the action is handled.
  */
 import { StackActions, type NavigationAction, type NavigationState, type Router } from '@react-navigation/native';
-import { tracking } from './shellPorts';
 
 export const GUARD_MS = 500;
 
@@ -76,14 +75,14 @@ function rulesFor(options: RuleOptions, original: AnyRouter): Partial<AnyRouter>
       if (ROUTE_CHANGES.has(action.type) && typeof name === 'string') {
         if (guardSet) return state;
         if (!options.knownRoutes.has(name)) {
-          tracking().sendEventPV?.(name);
+          _WSocket.sendEventPV(name);
           armGuard();
           return state;
         }
         const pushes = options.isStack && action.type === 'NAVIGATE' && state.routeNames.includes(name);
         const result = original.getStateForAction(state, pushes ? StackActions.push(name, params) : action, config);
         if (result === null) return null; // another navigator holds the route; the rules run there
-        tracking().sendEventPV?.(name);
+        _WSocket.sendEventPV(name);
         armGuard();
         return result;
       }
@@ -94,9 +93,10 @@ function rulesFor(options: RuleOptions, original: AnyRouter): Partial<AnyRouter>
           return state;
         }
         if (typeof key === 'string') {
+          // Only the stack is cut; the tab set's routes are its tabs, so it hands the action up.
+          if (!options.isStack) return null;
           const at = state.routes.findIndex((r) => r.name === key);
           if (at >= 0) return { ...state, index: at, routes: state.routes.slice(0, at + 1) } as typeof state;
-          if (!options.isStack) return null;
           return original.getStateForAction(state, { type: 'GO_BACK' }, config);
         }
       }

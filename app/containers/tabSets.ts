@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ScreenComponent } from './routes';
 import Prediction from '@pages/prediction/Prediction';
 import BET from '@pages/prediction/BET';
 import Stats from '@pages/scores/Stats';
@@ -15,7 +15,7 @@ export interface TabEntry {
   /** English button text, translated when drawn. */
   title: string;
   glyph: string;
-  screen: ComponentType<object>;
+  screen: ScreenComponent;
 }
 
 const TABS: Record<string, TabEntry> = {

@@ -30,6 +30,25 @@ describe('picture upload servlet', () => {
     expect(stored.at(-1)).toMatchObject({ type: '2', picSize: '1', fileName: 'image.gif', size: 3 });
   });
 
+  it('serves the stored bytes at the answered address', async () => {
+    const bytes = new Uint8Array([137, 80, 78, 71, 0, 255, 13, 10, 45, 45]);
+    const form = new FormData();
+    form.append('file', new Blob([bytes]), 'image.png');
+    const answer = await fetch(demo.url + `qm_web/services/servlet/resource.json?type=1&signKey=${KEY}&picSize=1`, { method: 'POST', body: form }).then((r) => r.json());
+    const served = await fetch(answer.res_data.value[0]);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+  });
+
+  it.each(['static/uploads/999/image.png', 'static/uploads/1/image.png.html', 'static/uploads/1/image.png'])(
+    'answers 404 for %s, which holds no stored picture',
+    async (path) => {
+      const served = await fetch(demo.url + path);
+      expect(served.status).toBe(404);
+    },
+  );
+
   it('takes a name part alone', async () => {
     const answer = await upload(`type=1&signKey=${KEY}&picSize=1`, { name: 'Ravi K' });
     expect(answer).toMatchObject({ msg_code: 0, res_data: { value: [] } });

@@ -1,8 +1,13 @@
 import { timingSafeEqual } from 'node:crypto';
 import { readSettings } from '../../build/settings';
 import { ok, refused } from '../envelope';
+import type { MultipartFile } from '../http';
 import type { ApiRequest, HandlerTable } from '../types';
 import type { DemoState } from '../state';
+
+/** Where the stored pictures are served: this prefix, the upload's number, its file name. */
+export const UPLOADS_PREFIX = '/static/uploads/';
+const PICTURE_TYPES: Record<string, string> = { 'image.gif': 'image/gif', 'image.png': 'image/png' };
 
 /** A picture or name the resource servlet received. */
 export interface StoredUpload {
@@ -12,18 +17,15 @@ export interface StoredUpload {
   picSize: string;
   fileName: string | null;
   size: number;
+  /** The picture's bytes, served at its address. */
+  bytes: Buffer | null;
   /** Whether the upload carried a session token. */
   withToken: boolean;
   at: number;
 }
 
-interface FilePart {
-  filename: string;
-  size: number;
-}
-
-function isFilePart(v: unknown): v is FilePart {
-  return !!v && typeof v === 'object' && typeof (v as FilePart).filename === 'string';
+function isFilePart(v: unknown): v is MultipartFile {
+  return !!v && typeof v === 'object' && typeof (v as MultipartFile).filename === 'string' && Buffer.isBuffer((v as MultipartFile).bytes);
 }
 
 function keyMatches(given: unknown): boolean {
@@ -48,7 +50,7 @@ export function resourceServlet(req: ApiRequest, state: DemoState) {
 
   const uploads = state.area<StoredUpload[]>('uploads', () => []);
   const fileName = file ? (file.filename.endsWith('.gif') ? 'image.gif' : 'image.png') : null;
-  const address = file ? `${origin(req)}static/uploads/${uploads.length + 1}/${fileName}` : null;
+  const address = file ? `${origin(req)}${UPLOADS_PREFIX.slice(1)}${uploads.length + 1}/${fileName}` : null;
   uploads.push({
     address,
     name,
@@ -56,10 +58,20 @@ export function resourceServlet(req: ApiRequest, state: DemoState) {
     picSize: req.query.picSize ?? '',
     fileName: file?.filename ?? null,
     size: file?.size ?? 0,
+    bytes: file?.bytes ?? null,
     withToken: typeof req.headers.authenticate === 'string' && req.headers.authenticate !== '',
     at: Date.now(),
   });
   return ok(address ? [address] : []);
+}
+
+/** The stored picture at an address below the uploads prefix, or null when there is none. */
+export function uploadedPicture(state: DemoState, pathname: string): { bytes: Buffer; type: string } | null {
+  const m = /^(\d+)\/(image\.(?:gif|png))$/.exec(pathname.slice(UPLOADS_PREFIX.length));
+  if (!m) return null;
+  const upload = state.area<StoredUpload[]>('uploads', () => [])[Number(m[1]) - 1];
+  if (!upload?.bytes || !upload.address?.endsWith('/' + m[1] + '/' + m[2])) return null;
+  return { bytes: upload.bytes, type: PICTURE_TYPES[m[2]] };
 }
 
 export const handlers: HandlerTable = { 'servlet/resource': resourceServlet };

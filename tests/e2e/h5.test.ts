@@ -8,6 +8,7 @@ import { chromium, type Browser, type FrameLocator, type Page } from 'playwright
 import { startDemoServer, type DemoServer } from '../../server/index';
 import { findChromium, PHONE } from '@testing/browser';
 import { signPointer } from '../../scripts/h5package';
+import { passwordDigest } from '../../server/handlers/account';
 
 const root = join(import.meta.dirname, '..', '..');
 const outDir = join(root, process.env.H5_HARNESS_OUT ?? 'dist-h5harness');
@@ -35,6 +36,7 @@ declare global {
 let demo: DemoServer;
 let browser: Browser;
 let page: Page;
+let token = '';
 
 async function control(what: string, body: object = {}) {
   await fetch(new URL('__control/' + what, demo.url), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
@@ -134,17 +136,24 @@ describe('web game screen and bridge', () => {
 
   it('places a signed-in prediction through the server with the page token', async () => {
     await control('override', { path: 'order/submitOrder', raw: JSON.stringify({ msg_code: 0, msg: '', res_data: { value: { order_id: 'A1' } } }) });
-    await page.evaluate(() => {
+    // A real demo session, so that the user reloads the screen makes on closing keep it.
+    const login = await fetch(new URL('qm_web/services/user/login.json', demo.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user_acct: 'demo@korvo.test', pass_word: passwordDigest('demo1234') }),
+    });
+    token = ((await login.json()) as { res_data: { value: { token: string } } }).res_data.value.token;
+    await page.evaluate((t) => {
       const me = _MyInfo as unknown as { setToken(t: string): void; isLogin(v: boolean): boolean };
-      me.setToken('tok-e2e');
+      me.setToken(t);
       me.isLogin(true);
       window.__h5.webInit();
-    });
+    }, token);
     await expect.poll(() => topFrame().getByTestId('last-command').textContent()).toMatch(/init$/);
     await topFrame().getByTestId('pick-home').click();
     await expect.poll(() => topFrame().getByTestId('result').textContent()).toBe('Prediction placed');
     const requests = (await (await fetch(new URL('__control/requests', demo.url))).json()) as { path: string; headers: Record<string, string> }[];
-    expect(requests.find((r) => r.path === 'order/submitOrder')?.headers.token).toBe('tok-e2e');
+    expect(requests.find((r) => r.path === 'order/submitOrder')?.headers.authenticate).toBe(token);
     await page.waitForFunction(() => window.__h5.overlays().toastText === 'Prediction placed');
   });
 
@@ -164,5 +173,34 @@ describe('web game screen and bridge', () => {
 
     await topFrame().getByTestId('msg-openNewsView').click();
     await page.getByTestId('route-NewsText').waitFor();
+  });
+
+  it('hands the token only to pages of the app, and reads messages only from them', async () => {
+    const probe = (origin: string) => new URL('static/bridge-probe.html', origin).href;
+    await page.evaluate((url) => window.__h5.push('Web', { url }), probe(demo.url));
+    await expect.poll(() => topFrame().getByTestId('probe-token').textContent()).toBe(token);
+    await topFrame().getByTestId('probe-toast').click();
+    await page.waitForFunction(() => window.__h5.overlays().toastText === 'Probe toast');
+
+    const elsewhere = probe(demo.url.replace('127.0.0.1', 'localhost'));
+    await page.evaluate((url) => window.__h5.push('Web', { url }), elsewhere);
+    await expect.poll(() => topFrame().getByTestId('probe-token').textContent()).toBe('(empty)');
+    expect(await topFrame().getByTestId('probe-language').textContent()).toBe('en');
+    await page.waitForFunction(() => !window.__h5.overlays().toastText);
+    await topFrame().getByTestId('probe-toast').click();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.__h5.overlays().toastText)).toBeFalsy();
+  });
+
+  it('shows the error view for a page the package does not hold, and retries by itself', async () => {
+    let loads = 0;
+    page.on('request', (r) => void (r.url().endsWith('/h5/cricket/missing.html') && loads++));
+    await openPage('cricket/missing.html');
+    await page.getByTestId('web-error').waitFor();
+    // every 1000 ms a new web view loads the same address again (and fails again), five times
+    await expect.poll(() => loads, { timeout: 10_000 }).toBe(6);
+    await page.waitForTimeout(1500);
+    expect(loads).toBe(6);
+    await page.getByTestId('web-error').waitFor();
   });
 });

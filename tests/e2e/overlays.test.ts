@@ -12,6 +12,7 @@ async function openApp(app: AppSession): Promise<Page> {
 
 type Overlays = { showAlert: (...a: unknown[]) => void; showToast: (t: string) => void; isRefresh: (b: boolean) => void };
 declare const _Utils: { getLoadingActions(): Overlays };
+declare const NET_TYPE: string;
 
 describe('the app-wide overlays over the running app', () => {
   let app: AppSession;
@@ -59,5 +60,27 @@ describe('the app-wide overlays over the running app', () => {
     await page.getByTestId('spinner').waitFor();
     await page.evaluate(() => _Utils.getLoadingActions().isRefresh(false));
     await page.getByTestId('spinner').waitFor({ state: 'detached' });
+  });
+
+  it('offers a required update once per run, and the browser back leaves it open', async () => {
+    const version = { latestVersion: '99.0.0', value: '99.0.0' };
+    app.demo.control.reset();
+    app.demo.control.overrides.push({ path: 'device/getAppVersion', raw: JSON.stringify({ msg_code: 0, msg: 'success', res_data: { value: version } }) });
+    try {
+      const page = await openApp(app);
+      await page.getByTestId('alert-update-picture').waitFor();
+      expect(await page.getByTestId('alert-confirm').textContent()).toBe('UPDATE NOW');
+      // a later change to a usable connection asks no more
+      await page.context().setOffline(true);
+      await page.waitForFunction(() => NET_TYPE === 'none');
+      await page.context().setOffline(false);
+      await page.waitForFunction(() => NET_TYPE !== 'none');
+      await page.goBack();
+      await page.waitForTimeout(500);
+      expect(await page.getByTestId('alert-update-picture').count()).toBe(1);
+      expect(app.demo.control.requests.filter((r) => r.path === 'device/getAppVersion')).toHaveLength(1);
+    } finally {
+      app.demo.control.reset();
+    }
   });
 });

@@ -30,11 +30,20 @@ describe('tracking socket of the running app', () => {
   });
   afterAll(() => app?.close());
 
-  it('sends the unique-visitor frame first, signed for this device', async () => {
-    const seen = await framesUntil((f) => f.length > 0);
-    expect(seen[0]).toBe(`1002,${dev},${sig(1002, dev)}`);
+  it('sends the unique-visitor frame first, then a page view for each tab the user opens', async () => {
+    const first = await framesUntil((f) => f.length > 0);
+    expect(first[0]).toBe(`1002,${dev},${sig(1002, dev)}`);
     // Whatever follows at start is page views.
-    for (const frame of seen.slice(1)) expect(frame).toMatch(new RegExp(`^30003,${dev.replace(/[/.]/g, '\\$&')},[0-9A-F]{32},.+$`));
+    for (const frame of first.slice(1)) expect(frame).toMatch(new RegExp(`^30003,${dev.replace(/[/.]/g, '\\$&')},[0-9A-F]{32},.+$`));
+
+    // a navigate within 500 ms of an accepted one (the start screen's own included) is dropped
+    const pause = () => new Promise((r) => setTimeout(r, 600));
+    await pause();
+    await page.click('[data-testid="tab-PROFILE"]');
+    await pause();
+    await page.click('[data-testid="tab-Stats"]');
+    const seen = await framesUntil((f) => f.length >= first.length + 2);
+    expect(seen.slice(first.length)).toEqual([`30003,${dev},${sig(30003, dev)},PROFILE`, `30003,${dev},${sig(30003, dev)},Stats`]);
   });
 
   it('sends page views and events that the app asks for', async () => {

@@ -5,6 +5,7 @@ import { _font, getPX, getPlusBorderWidth } from '@core/layout/layout';
 import { Modals } from '@core/widgets/Modals';
 import { getNoDataIMG } from '@core/widgets/emptyPictures';
 import { Utils } from '@core/utils/Utils';
+import { MyInfo } from '@core/session/MyInfo';
 
 const g = globalThis;
 g.__ = translate;
@@ -14,4 +15,5 @@ g.getPlusBorderWidth = getPlusBorderWidth;
 g.Modals = Modals;
 g.getNoDataIMG = getNoDataIMG;
 g._Utils ??= new Utils();
+g._MyInfo ??= new MyInfo();
 g.NET_TYPE = 'none';

@@ -13,7 +13,8 @@ export function ActivityAlertModal({ loadingRedicer, loadingActions }: OverlayPr
     <Modals animationType="fade" transparent={false} visible={showActivity} onRequestClose={() => undefined}>
       <View testID="activity-overlay" style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' }}>
         {activityType === 1 ? (
-          <PredictWinProgress type={PredictionTypes.PREDICTION_ALERT} activityParams={activityParams as PredictWinInfo | undefined}>
+          // a new record makes a new view: each opening starts with fresh collected flags and balance
+          <PredictWinProgress key={JSON.stringify(activityParams ?? null)} type={PredictionTypes.PREDICTION_ALERT} activityParams={activityParams as PredictWinInfo | undefined}>
             <View style={{ position: 'absolute', top: 4, right: 4 }}>
               <IconFontButton testID="activity-close" name="Close" size={20} color="#999999" onPress={() => loadingActions.showActivityAlert(false)} />
             </View>

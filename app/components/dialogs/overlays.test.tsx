@@ -100,6 +100,13 @@ describe('the activity overlay', () => {
     expect(screen.queryByTestId('activity-overlay')).toBeNull();
   });
 
+  it('a new record sent while open draws a fresh card from it', () => {
+    const { actions } = renderOverlays();
+    act(() => actions.showActivityAlert(true, 1, info));
+    act(() => actions.showActivityAlert(true, 1, { ...info, orderNumber: 5 }));
+    expect(screen.getByTestId('predict-win').style.height).toBe(`${getPX(438)}px`);
+  });
+
   it('draws only a toast for another type, and a toast sent while open inside itself', () => {
     const { actions } = renderOverlays();
     act(() => actions.showActivityAlert(true, 2, info));

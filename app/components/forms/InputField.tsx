@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '@core/config/colors';
 import IconFont, { Button as IconFontButton } from '@components/icon/IconFont';
-import { utils } from '@containers/shellPorts';
+import { checkErrChar } from '@core/utils/textTools';
 
 export interface InputFieldProps {
   title?: string;
@@ -24,13 +24,6 @@ export interface InputFieldProps {
   isautoFocus?: boolean;
   onSubmitEditing?: () => void;
   testID?: string;
-}
-
-/** Emoji and pictographs never reach the caller. */
-const PICTOGRAPHS = /[\p{Extended_Pictographic}\p{Emoji_Modifier}\p{Regional_Indicator}\u{FE0F}\u{200D}\u{20E3}]/gu;
-
-export function withoutPictographs(text: string): string {
-  return utils().checkErrChar?.(text) ?? text.replace(PICTOGRAPHS, '');
 }
 
 /** The boxed one-line text input of the forms. */
@@ -88,7 +81,7 @@ export function InputField(props: InputFieldProps) {
         maxLength={maxLength}
         autoFocus={isautoFocus}
         underlineColorAndroid="transparent"
-        onChangeText={(text) => onChangeText(withoutPictographs(text))}
+        onChangeText={(text) => onChangeText(checkErrChar(text))}
         onSubmitEditing={onSubmitEditing}
       />
       {isDelete ? (

@@ -4,7 +4,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
 import { IconButton } from '@components/widgets/IconButton';
 import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
-import { overlays } from '@containers/shellPorts';
 import { InputField } from './InputField';
 
 export interface InputViewParams {
@@ -27,8 +26,8 @@ export default function InputView() {
 
   const save = () => {
     if (text === '') {
-      const alerts = overlays();
-      alerts?.showAlert(true, () => overlays()?.showAlert(false), null, __('Name can not be empty'), 2, 'OK');
+      const alerts = _Utils.getLoadingActions();
+      alerts?.showAlert(true, () => _Utils.getLoadingActions()?.showAlert(false), null, __('Name can not be empty'), 2, 'OK');
       return;
     }
     navigation.goBack();

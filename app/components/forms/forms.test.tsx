@@ -65,14 +65,6 @@ describe('InputField', () => {
     expect(onChangeText).toHaveBeenLastCalledWith('');
   });
 
-  it('uses the helper object text check when there is one', () => {
-    installShellGlobals({ checkErrChar: (t: string) => t.toUpperCase() });
-    const onChangeText = vi.fn();
-    render(<InputField testID="f" onChangeText={onChangeText} />);
-    fireEvent.change(screen.getByTestId('f'), { target: { value: 'abc' } });
-    expect(onChangeText).toHaveBeenCalledWith('ABC');
-  });
-
   it('accepts at most 50 characters unless told otherwise, and draws the mobile prefix', () => {
     render(<InputField testID="f" isMobileNum />);
     expect(screen.getByTestId('f').getAttribute('maxlength')).toBe('50');

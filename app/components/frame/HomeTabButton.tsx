@@ -1,7 +1,6 @@
 import { Text, View, useWindowDimensions } from 'react-native';
 import { colors } from '@core/config/colors';
 import IconFont from '@components/icon/IconFont';
-import { sessionFlag } from '@components/uiPorts';
 
 export interface HomeTabButtonProps {
   focused: boolean;
@@ -42,7 +41,7 @@ export function homeTabButtonFor(tab: HomeTab, focused: boolean, params?: { show
     case 'Stats':
       return { focused, title: __('Stats'), icon: 'Scores' };
     case 'PROFILE':
-      return { focused, title: __('Me'), icon: 'Me', showTips: sessionFlag('isNewNotice') };
+      return { focused, title: __('Me'), icon: 'Me', showTips: _MyInfo.isNewNotice() };
     case 'Main': {
       const refresh = focused && Number(params?.showRefresh) === 1;
       return { focused, title: refresh ? __('Refresh') : __('Home'), icon: refresh ? 'Home_Refresh' : 'Home' };

@@ -1,12 +1,11 @@
 import { View, useWindowDimensions } from 'react-native';
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { colors } from '@core/config/colors';
-import { sessionFlag } from '@components/uiPorts';
 
 /** The bottom tab bar of the tab set, in the app's frame (icons only). */
 export function MainTabBar(props: BottomTabBarProps) {
   const { width: W } = useWindowDimensions();
-  const height = sessionFlag('isX') ? 49 + 34 : 49;
+  const height = _MyInfo.isX() ? 49 + 34 : 49;
   return (
     <View testID="main-tab-bar" style={{ width: W, height, justifyContent: 'center' }}>
       <BottomTabBar

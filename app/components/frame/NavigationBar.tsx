@@ -5,7 +5,6 @@ import { colors } from '@core/config/colors';
 import { IconButton } from '@components/widgets/IconButton';
 import IconFont from '@components/icon/IconFont';
 import { LoginTypes } from '@components/widgets/LoginTypes';
-import { sessionFlag, utils } from '@components/uiPorts';
 
 /** The part of a screen's navigation object the bar uses. */
 export interface BarNavigation {
@@ -47,7 +46,7 @@ export function NavigationBar(props: NavigationBarProps) {
   const { textColor = colors.TOP_TITLE_TEXT, isTop = false, isBonus = false, myClub = false, showBottomLine = false, barH = 40 } = props;
 
   const S = sideWidth(rightBtnType, isHistory, _CONFIG.lang);
-  const notch = sessionFlag('getNotch') || sessionFlag('isX');
+  const notch = _MyInfo.getNotch() || _MyInfo.isX();
   const height = notch ? 58 + 20 : barH + 20;
   const inset = notch ? 30 : 20;
   const background = isBonus ? 'transparent' : (props.bgcolor ?? (isTop ? colors.INPUT_BGCOLOR : colors.TOP_TITLE_BG));
@@ -65,7 +64,7 @@ export function NavigationBar(props: NavigationBarProps) {
         <Text style={{ fontSize: _font(15), color: colors.TOP_TITLE_TEXT }}>{__('Login')}</Text>
       </TouchableOpacity>
     ) : rightBtnType === 2 && isHistory ? (
-      <TouchableOpacity testID="nav-history" onPress={() => utils().loginTips?.('History')} style={{ width: 45, height: 40, alignItems: 'center', justifyContent: 'center' }}>
+      <TouchableOpacity testID="nav-history" onPress={() => _Utils.loginTips('History')} style={{ width: 45, height: 40, alignItems: 'center', justifyContent: 'center' }}>
         <IconFont name="Details" size={24} color={colors.TOP_TITLE_TEXT} />
       </TouchableOpacity>
     ) : rightBtnType === 3 ? (

@@ -6,7 +6,6 @@ import { Avatar, DEFAULT_TEAM } from '@components/widgets/Avatar';
 import { IconButton } from '@components/widgets/IconButton';
 import IconFont from '@components/icon/IconFont';
 import { LoginTypes } from '@components/widgets/LoginTypes';
-import { sessionFlag } from '@components/uiPorts';
 import type { BarNavigation } from './NavigationBar';
 
 export interface UserHeaderBarProps {
@@ -26,8 +25,8 @@ export function headerGeometry(notch: boolean, iphoneX: boolean): { height: numb
 /** The header of the feed pages: the user's picture and name, and one glyph button. */
 export function UserHeaderBar({ navigation, icon = 'club', onPress }: UserHeaderBarProps) {
   const { uname, pic } = useSelector((state: RootState) => state.myInfoReducer);
-  const signedIn = sessionFlag('isLogin');
-  const { height, inset } = headerGeometry(sessionFlag('getNotch'), sessionFlag('isX'));
+  const signedIn = _MyInfo.isLogin();
+  const { height, inset } = headerGeometry(_MyInfo.getNotch(), _MyInfo.isX());
   const picture = signedIn && pic ? { uri: pic } : DEFAULT_TEAM;
   const openUser = () => (signedIn ? navigation.navigate('Me') : navigation.navigate('Login', { type: LoginTypes.LOGIN_TYPE_LOGIN }));
 
@@ -41,7 +40,7 @@ export function UserHeaderBar({ navigation, icon = 'club', onPress }: UserHeader
           {signedIn ? uname : __('Sign In')}
         </Text>
       </TouchableOpacity>
-      {sessionFlag('getV') ? (
+      {_MyInfo.getV() ? (
         <View testID="user-header-v" style={{ position: 'absolute', top: 48, left: 34, width: 10, height: 10, borderRadius: 5, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' }}>
           <IconFont name="big-v" size={12} color={colors.MAIN_BG} />
         </View>

@@ -1,7 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, type ImageSourcePropType } from 'react-native';
 import { colors } from '@core/config/colors';
-import { overlays } from '@components/uiPorts';
 import { NetworkErrorView } from './NetworkErrorView';
 import { NoResultView } from './NoResultView';
 
@@ -19,15 +18,15 @@ export interface RequestStateViewProps {
 /** Chooses among the list, the error view and the empty view, and mirrors `requesting` into the busy spinner. */
 export class RequestStateView extends Component<RequestStateViewProps> {
   componentDidMount() {
-    if (this.props.requesting) overlays()?.isRefresh(true);
+    if (this.props.requesting) _Utils.getLoadingActions()?.isRefresh(true);
   }
 
   componentDidUpdate(prev: RequestStateViewProps) {
-    if (prev.requesting !== this.props.requesting) overlays()?.isRefresh(this.props.requesting);
+    if (prev.requesting !== this.props.requesting) _Utils.getLoadingActions()?.isRefresh(this.props.requesting);
   }
 
   componentWillUnmount() {
-    overlays()?.isRefresh(false);
+    _Utils.getLoadingActions()?.isRefresh(false);
   }
 
   render() {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { colors } from '@core/config/colors';
 import IconFont from '@components/icon/IconFont';
-import { overlays, session, uiApi, utils, type UiAnswer } from '@components/uiPorts';
+import { ApiService } from '@core/api/ApiService';
 import { countdownText, remainingOf, tickDown, type Remaining } from './remainingTime';
 import { encryptValue } from './requestProof';
 
@@ -66,14 +66,14 @@ export function PredictWinProgress({ type = PredictionTypes.PREDICTION_PAGE, act
   const card = type === PredictionTypes.PREDICTION_ALERT;
   const [progress, setProgress] = useState<Progress>(() => progressOf(activityParams) ?? { completed: 0, flags: [true, true, true], remaining: null });
   const [collected, setCollected] = useState<[boolean, boolean, boolean]>([false, false, false]);
-  const [balance, setBalance] = useState<number>(() => Number(session().gold) || 0);
+  const [balance, setBalance] = useState<number>(() => _MyInfo.getGold());
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     if (!progressOf(activityParams)) {
-      uiApi().getPredictionInfo((ok, answer?: UiAnswer) => {
-        const loaded = ok ? progressOf(answer?.getData?.() as PredictWinInfo | undefined) : null;
+      ApiService.getPredictionInfo((ok, answer) => {
+        const loaded = ok ? progressOf(answer?.getData() as PredictWinInfo | undefined) : null;
         if (loaded && mounted.current) setProgress(loaded);
       });
     }
@@ -94,21 +94,20 @@ export function PredictWinProgress({ type = PredictionTypes.PREDICTION_PAGE, act
   }, [ticking]);
 
   const collect = async (round: 0 | 1 | 2, coins: number) => {
-    const actions = overlays();
+    const actions = _Utils.getLoadingActions();
     actions?.isRefresh(true);
-    const me = session();
-    const proof = await encryptValue(String(me.getUserDevices?.() ?? ''), String(me.getUID?.() ?? ''), 'progress');
+    const proof = await encryptValue(_MyInfo.getUserDevices(), String(_MyInfo.getUID() ?? ''), 'progress');
     if (proof === null) {
       actions?.isRefresh(false);
       return;
     }
-    uiApi().redeemPrediction(round + 1, proof, (ok) => {
+    ApiService.redeemPrediction(round + 1, proof, (ok) => {
       if (!ok) {
         actions?.isRefresh(false);
         return;
       }
-      uiApi().getMyInfo((reloaded) => {
-        if (reloaded && mounted.current) setBalance(Number(session().gold) || 0);
+      void ApiService.getMyInfo((reloaded) => {
+        if (reloaded && mounted.current) setBalance(_MyInfo.getGold());
       });
       if (mounted.current) setCollected((c) => c.map((v, i) => v || i === round) as typeof c);
       actions?.isRefresh(false);
@@ -117,8 +116,8 @@ export function PredictWinProgress({ type = PredictionTypes.PREDICTION_PAGE, act
   };
 
   const redeem = () => {
-    if (balance < REDEEM_BALANCE) overlays()?.showToast(__("You don't have enough coins."));
-    else utils().openURL?.('whatsapp://send?phone=' + _CONFIG.whatsappNumber);
+    if (balance < REDEEM_BALANCE) _Utils.getLoadingActions()?.showToast(__("You don't have enough coins."));
+    else _Utils.openURL('whatsapp://send?phone=' + _CONFIG.whatsappNumber);
   };
 
   const width = card ? getPX(345) : W;
@@ -135,7 +134,7 @@ export function PredictWinProgress({ type = PredictionTypes.PREDICTION_PAGE, act
   const balanceLine = (
     <Text testID="predict-balance" style={line({ marginTop: getPX(8) })}>
       {__('Your balance : ')}
-      {Number(session().gold) || 0} <IconFont name="Gold" size={14} color={colors.NEW_GOLD} />
+      {_MyInfo.getGold()} <IconFont name="Gold" size={14} color={colors.NEW_GOLD} />
     </Text>
   );
   const redeemButton = (
@@ -190,7 +189,7 @@ export function PredictWinProgress({ type = PredictionTypes.PREDICTION_PAGE, act
     );
   }
   return (
-    <View testID="predict-win" style={{ width, height: five ? getPX(438) : getPX(397), borderRadius: getPX(8), backgroundColor: '#ffffff', paddingTop: getPX(15) }}>
+    <View testID="predict-win" style={{ width, height: five ? getPX(438) : getPX(397), borderRadius: getPX(8), backgroundColor: colors.CARD_BG, paddingVertical: getPX(10), justifyContent: 'space-evenly' }}>
       <Text style={{ fontSize: _font(15), fontWeight: 'bold', textAlign: 'center', color: colors.MAIN_TEXT }}>{' ' + __('PREDICT&WIN')}</Text>
       {five ? (
         <Text style={line({ color: colors.GREEN_BUTTON, marginTop: getPX(8), paddingHorizontal: getPX(15) })}>

@@ -4,7 +4,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installSessionGlobals, type Spied } from '@testing/sessionGlobals';
 import type { LoadingActions } from '@core/store/actions';
-import { bindUiApi, type UiApi, type UiReply } from '@components/uiPorts';
+import { ApiService } from '@core/api/ApiService';
+import { ThemePalette, colors } from '@core/config/colors';
+import type { AnswerCallback } from '@core/api/types';
 import { countdownText, remainingOf, tickDown, ACTIVITY_SECONDS } from './remainingTime';
 import { AESencrypt, keyText } from './requestProof';
 import { PredictWinProgress, PredictionTypes, type PredictWinInfo } from './PredictWinProgress';
@@ -53,8 +55,8 @@ describe('the request proof', () => {
 
 describe('the progress card', () => {
   let actions: Spied<LoadingActions>;
-  let api: { [K in keyof UiApi]: ReturnType<typeof vi.fn> };
-  const redeemReplies: UiReply[] = [];
+  let api: { [K in 'getPredictionInfo' | 'redeemPrediction' | 'getMyInfo']: ReturnType<typeof vi.fn> };
+  const redeemReplies: AnswerCallback[] = [];
   const openURL = vi.fn();
 
   beforeEach(() => {
@@ -64,23 +66,25 @@ describe('the progress card', () => {
     redeemReplies.length = 0;
     openURL.mockReset();
     api = {
-      getAppVersion: vi.fn(),
-      getPredictionInfo: vi.fn(),
-      redeemPrediction: vi.fn((_l: number, _e: string, cb: UiReply) => void redeemReplies.push(cb)),
-      getMyInfo: vi.fn((cb: UiReply) => {
+      getPredictionInfo: vi.spyOn(ApiService, 'getPredictionInfo').mockImplementation(() => {}),
+      redeemPrediction: vi.spyOn(ApiService, 'redeemPrediction').mockImplementation((_l, _e, cb) => void redeemReplies.push(cb!)),
+      getMyInfo: vi.spyOn(ApiService, 'getMyInfo').mockImplementation(async (cb) => {
         globalThis._MyInfo.gold = 1599;
-        cb(true);
+        cb?.(true);
       }),
     };
-    bindUiApi(api as unknown as UiApi);
   });
-  afterEach(cleanup);
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
 
   const card = (info: PredictWinInfo | undefined) => render(<PredictWinProgress type={PredictionTypes.PREDICTION_ALERT} activityParams={info} />);
   const collects = () => screen.queryAllByTestId(/^predict-collect-\d$/).map((b) => b.getAttribute('data-testid'));
 
   it('offers Collect at the done steps whose flag is 1', () => {
-    card({ registrationTime: Date.now() - 60_000, orderNumber: 3, Round1: 1, Round2: '1', Round3: 1 });
+    // half a minute off a whole minute, so a second passing while drawing changes nothing
+    card({ registrationTime: Date.now() - 30_000, orderNumber: 3, Round1: 1, Round2: '1', Round3: 1 });
     expect(collects()).toEqual(['predict-collect-1', 'predict-collect-3']);
     expect(screen.getByTestId('predict-countdown').textContent).toBe('06 days 23 hr 59 min');
   });
@@ -138,8 +142,19 @@ describe('the progress card', () => {
     expect(screen.getByTestId('predict-win').style.height).toBe(`${getPX(438)}px`);
   });
 
+  it('draws the card in the palette of the moment, so its text stays readable in the dark theme', () => {
+    const saved = { ...colors };
+    try {
+      ThemePalette.setTheme('dark');
+      card({ registrationTime: Date.now(), orderNumber: 0 });
+      expect(screen.getByTestId('predict-win').style.backgroundColor).toBe('rgb(41, 43, 51)');
+    } finally {
+      ThemePalette.setTheme('default', saved);
+    }
+  });
+
   it('without a record loads its own, and stays at its defaults when that fails', () => {
-    api.getPredictionInfo.mockImplementation((cb: UiReply) => cb(false));
+    api.getPredictionInfo.mockImplementation((cb: AnswerCallback) => cb(false));
     card(undefined);
     expect(api.getPredictionInfo).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('predict-countdown').textContent).toBe('');

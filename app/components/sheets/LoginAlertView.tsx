@@ -8,8 +8,7 @@ import { FacebookLogin } from '@core/signin/FacebookLogin';
 import { googleUtil } from '@platform/google/googleUtil';
 import { statusBar } from '@platform/statusBar/statusBar';
 import { NavigationUtil } from '@pages/splash/NavigationUtil';
-import { analytics, overlays, session, shellApi, tracking } from '@containers/shellPorts';
-import type { NavigatorContainer } from '@containers/navigationHandle';
+import { ApiService } from '@core/api/ApiService';
 import signupBackground from './img/Signup_BG.png';
 import { BackKey } from './BackKey';
 
@@ -20,7 +19,8 @@ export interface LoginAlertViewProps {
 
 const { width: W } = Dimensions.get('window');
 
-const navigator = () => (globalThis._Utils?.getNavigateRoutes() as NavigatorContainer | null | undefined)?._navigation;
+const navigator = () => _Utils.getNavigateRoutes()?._navigation;
+const overlays = () => _Utils.getLoadingActions();
 
 const close = () => overlays()?.showLoginAlert(false);
 const spinner = (on: boolean) => overlays()?.isRefresh(on);
@@ -32,19 +32,19 @@ export function LoginAlertView({ loginCallback }: LoginAlertViewProps) {
   /** After a quick sign-in: the sheet pushed no screen, so nothing beneath it is closed. */
   const succeeded = () => {
     spinner(false);
-    shellApi().setRegist(() => {});
+    void ApiService.setRegist(() => {});
     if (typeof loginCallback === 'function') loginCallback(true);
     else {
       const nav = navigator();
       if (nav) NavigationUtil.reset(nav, 'Home');
     }
-    session().loginSuccess = true;
+    _MyInfo.loginSuccess = true;
   };
 
   const signIn = () => {
     const callback = () => {
       if (typeof loginCallback === 'function') loginCallback(true);
-      else session().getMyInfo?.(session().getMainActions?.());
+      else _MyInfo.getMyInfo(_MyInfo.getMainActions());
     };
     navigator()?.navigate('Login', { type: LoginTypes.LOGIN_TYPE_LOGIN, callback });
     close();
@@ -64,10 +64,10 @@ export function LoginAlertView({ loginCallback }: LoginAlertViewProps) {
         close();
         return;
       }
-      shellApi().onLoginFB(token, (ok) => {
+      void ApiService.onLoginFB(token, (ok) => {
         if (ok) {
-          analytics().sendEvent?.(analytics().SIGNIN_2_EVENT);
-          tracking().sendEvent?.(tracking().LOGIN_SUCCESS);
+          _AnalyticsEvent.sendEvent(_AnalyticsEvent.SIGNIN_2_EVENT);
+          _WSocket.sendEvent(_WSocket.LOGIN_SUCCESS);
           succeeded();
         } else {
           spinner(false);
@@ -92,7 +92,7 @@ export function LoginAlertView({ loginCallback }: LoginAlertViewProps) {
         googleUtil.login((error, user) => {
           if (!user) return cancelled(error);
           spinner(true);
-          shellApi().onLoginGoogle(user.idToken, (ok) => {
+          void ApiService.onLoginGoogle(user.idToken, (ok) => {
             if (ok) succeeded();
             else {
               spinner(false);

@@ -3,7 +3,7 @@ import { colors } from '@core/config/colors';
 import { Button as IconFontButton } from '@components/icon/IconFont';
 import { IconButton } from '@components/widgets/IconButton';
 import { FacebookLogin } from '@core/signin/FacebookLogin';
-import { shellApi, utils } from '@containers/shellPorts';
+import { ApiService } from '@core/api/ApiService';
 import { BackKey } from './BackKey';
 
 export interface ShareModalProps {
@@ -40,13 +40,10 @@ export function ShareModal(props: ShareModalProps) {
 
   const shareWhatsapp = async () => {
     if (shareImg) {
-      try {
-        await shellApi().shareToWhatsapp(shareImg, text + '\n' + url);
-      } catch {
-        // the share reports its own failures
-      }
+      // the share reports its own failures and never rejects
+      await ApiService.shareToWhatsapp(shareImg, text + '\n' + url);
     } else {
-      utils().openURL?.(whatsappLink(text, url));
+      _Utils.openURL(whatsappLink(text, url));
     }
     afterShare();
   };

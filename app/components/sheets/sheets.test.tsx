@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { installShellGlobals, type ShellGlobals } from '@testing/shellGlobals';
-import { bindShellApi, type ApiReply, type ShellApi } from '@containers/shellPorts';
+import { ApiService } from '@core/api/ApiService';
 import { FacebookLogin } from '@core/signin/FacebookLogin';
 import { googleUtil } from '@platform/google/googleUtil';
 import { OperateModal, isWarningRow } from './OperateModal';
@@ -16,20 +16,14 @@ const press = async (testID: string) => {
   await settle();
 };
 
+/** The server's verdict on the quick sign-ins; the device registration and the share send nothing. */
 function fakeApi(verdict: boolean) {
-  const reply = (cb: ApiReply) => cb(verdict);
-  const api = {
-    onLogin: vi.fn(),
-    onLoginFB: vi.fn((_t: string, cb: ApiReply) => reply(cb)),
-    onLoginGoogle: vi.fn((_t: string | null, cb: ApiReply) => reply(cb)),
-    setHideSwitch: vi.fn(),
-    getCustomerService: vi.fn(),
-    setRegist: vi.fn(),
-    bindUser: vi.fn(),
-    shareToWhatsapp: vi.fn(async () => {}),
-  } satisfies ShellApi;
-  bindShellApi(api);
-  return api;
+  return {
+    onLoginFB: vi.spyOn(ApiService, 'onLoginFB').mockImplementation(async (_token, cb) => cb?.(verdict)),
+    onLoginGoogle: vi.spyOn(ApiService, 'onLoginGoogle').mockImplementation(async (_token, cb) => cb?.(verdict)),
+    setRegist: vi.spyOn(ApiService, 'setRegist').mockResolvedValue(),
+    shareToWhatsapp: vi.spyOn(ApiService, 'shareToWhatsapp').mockResolvedValue(),
+  };
 }
 
 const navigator = { navigate: vi.fn(), dispatch: vi.fn(), goBack: vi.fn() };

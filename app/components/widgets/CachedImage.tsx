@@ -3,7 +3,7 @@ import { Image, Platform, View, type ImageStyle, type StyleProp } from 'react-na
 import { colors } from '@core/config/colors';
 import { imageCache } from '@platform/imageCache/imageCache';
 import type { ImageCache } from '@platform/imageCache/types';
-import { utils, type ImageSize } from '@components/uiPorts';
+import type { ImageSize } from '@core/utils/Utils';
 
 export interface CachedImageProps {
   uri: string;
@@ -59,8 +59,8 @@ export class CachedImage extends Component<CachedImageProps, State> {
     const local = Platform.OS === 'android' && picture.address.startsWith('/') ? 'file://' + picture.address : picture.address;
     const { width, height } = await pixelSize(local);
     if (!this.mounted || this.loadingUri !== uri) return;
-    const sizeOf = this.props.originalSize !== undefined ? utils().setBigImgSize : utils().setImageSize;
-    this.setState({ address: local, size: sizeOf?.(width, height) ?? { width, height } });
+    const size = this.props.originalSize !== undefined ? _Utils.setBigImgSize(width, height) : _Utils.setImageSize(width, height);
+    this.setState({ address: local, size });
   }
 
   render() {

@@ -2,7 +2,6 @@ import { Component } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { colors } from '@core/config/colors';
 import { kvStore } from '@platform/kvStore';
-import { sessionFlag } from '@components/uiPorts';
 
 /** The guide keys; each is also the store key of that guide's counter. */
 export const KeyTypes = {
@@ -90,7 +89,7 @@ export class GuideBubble extends Component<GuideBubbleProps, State> {
     const stored = await kvStore.get<number | string>(key).catch(() => null);
     if (stored === SHOWN || !this.mounted) return;
     const count = typeof stored === 'number' ? stored : 1;
-    const threshold = thresholdOf(key, sessionFlag('isLogin'));
+    const threshold = thresholdOf(key, _MyInfo.isLogin());
     if (threshold !== null && count >= threshold) {
       this.timer = setTimeout(() => this.show(), key === KeyTypes.HOT_GUIDE ? 1500 : 500);
       await kvStore.save(key, SHOWN).catch(() => {});

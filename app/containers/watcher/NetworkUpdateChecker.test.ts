@@ -1,9 +1,11 @@
 import '@testing/uiGlobals';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installSessionGlobals, type Spied } from '@testing/sessionGlobals';
 import type { LoadingActions } from '@core/store/actions';
 import type { ConnectionListener, Connectivity } from '@platform/connectivity/types';
-import type { UiReply } from '@components/uiPorts';
+import { ApiService } from '@core/api/ApiService';
+import type { AnswerCallback } from '@core/api/types';
+import { ResponseData } from '@core/response/ResponseData';
 import { NetworkUpdateChecker } from './NetworkUpdateChecker';
 
 /** A connectivity whose changes the test sends, and a version call whose answers it gives. */
@@ -13,18 +15,20 @@ function setUp(initial = 'none') {
     fetch: async () => ({ type: initial }),
     addListener: (l) => ((listener = l), () => {}),
   };
-  const replies: UiReply[] = [];
-  const api = { getAppVersion: vi.fn((cb: UiReply) => void replies.push(cb)) };
-  const checker = new NetworkUpdateChecker({ connectivity, api: () => api });
+  const replies: AnswerCallback[] = [];
+  const api = { getAppVersion: vi.spyOn(ApiService, 'getAppVersion').mockImplementation((cb?: AnswerCallback) => void replies.push(cb!)) };
+  const checker = new NetworkUpdateChecker(connectivity);
   checker.checkNetWork();
   const change = (type: string) => listener({ type });
-  const answer = (at: number, ok: boolean, data?: Record<string, unknown>) => replies[at](ok, data ? { getData: () => data } : undefined);
+  const answer = (at: number, ok: boolean, data?: Record<string, unknown>) =>
+    replies[at](ok, data ? new ResponseData({ msg_code: 0, res_data: { value: data } }) : undefined);
   return { checker, api, change, answer };
 }
 
 let actions: Spied<LoadingActions>;
 let setAppUpdate: ReturnType<typeof vi.fn>;
 let openURL: ReturnType<typeof vi.fn>;
+afterEach(() => vi.restoreAllMocks());
 beforeEach(() => {
   actions = installSessionGlobals().actions;
   setAppUpdate = vi.fn();

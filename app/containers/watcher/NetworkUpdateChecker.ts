@@ -1,14 +1,6 @@
 import { connectivity as platformConnectivity } from '@platform/connectivity/connectivity';
 import type { ConnectionInfo, Connectivity } from '@platform/connectivity/types';
-import { overlays, session, uiApi, utils, type UiAnswer, type UiApi } from '@components/uiPorts';
-
-export interface WatcherDeps {
-  connectivity: Connectivity;
-  /** The API service of the version call. */
-  api: () => Pick<UiApi, 'getAppVersion'>;
-}
-
-const defaults: WatcherDeps = { connectivity: platformConnectivity, api: uiApi };
+import { ApiService } from '@core/api/ApiService';
 
 interface VersionAnswer {
   latestVersion?: unknown;
@@ -23,20 +15,18 @@ const isUsable = (type: string) => type !== 'none' && type !== 'unknown';
  */
 export class NetworkUpdateChecker {
   isDeal = false;
-  private readonly deps: WatcherDeps;
 
-  constructor(deps: Partial<WatcherDeps> = {}) {
-    this.deps = { ...defaults, ...deps };
-  }
+  /** The connection service is handed in by tests, which send the changes themselves. */
+  constructor(private readonly connectivity: Connectivity = platformConnectivity) {}
 
   checkNetWork(): void {
-    this.deps.connectivity
+    this.connectivity
       .fetch()
       .then((info) => {
         globalThis.NET_TYPE = info.type;
       })
       .catch(() => {});
-    this.deps.connectivity.addListener(this.handleConnectivityChange);
+    this.connectivity.addListener(this.handleConnectivityChange);
   }
 
   handleConnectivityChange = (info: ConnectionInfo): void => {
@@ -45,19 +35,19 @@ export class NetworkUpdateChecker {
   };
 
   getAppVersion(): void {
-    this.deps.api().getAppVersion((ok, answer) => this.handleVersion(ok, answer));
+    ApiService.getAppVersion((ok, answer) => this.handleVersion(ok, answer?.getData()));
   }
 
-  private handleVersion(ok: boolean, answer?: UiAnswer): void {
+  private handleVersion(ok: boolean, payload: unknown): void {
     if (this.isDeal || !ok) return;
     this.isDeal = true;
-    const data = (answer?.getData?.() ?? {}) as VersionAnswer;
-    if (typeof data.latestVersion === 'string') session().setAppUpdate?.(data.latestVersion);
+    const data: VersionAnswer = payload !== null && typeof payload === 'object' ? payload : {};
+    if (typeof data.latestVersion === 'string') _MyInfo.setAppUpdate(data.latestVersion);
     const required = typeof data.value === 'string' || typeof data.value === 'number' ? String(data.value) : '';
-    if (required && utils().isNewVersion?.(required)) {
-      overlays()?.showAlert(
+    if (required && _Utils.isNewVersion(required)) {
+      _Utils.getLoadingActions()?.showAlert(
         true,
-        () => utils().openURL?.(_CONFIG.downloadURL),
+        () => _Utils.openURL(_CONFIG.downloadURL),
         __('UPDATE NEW VERSION'),
         __('A new version is available. Please update it now. '),
         3,

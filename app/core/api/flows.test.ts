@@ -1,5 +1,5 @@
 import '@core/GlobalSetup';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../../server/index';
 import { createApiService } from './service';
 import { testEnvironment, type TestEnvironment } from './testKit';
@@ -289,4 +289,65 @@ describe('WhatsApp share', () => {
     expect(env.native.shareToWhatsapp).not.toHaveBeenCalled();
     expect(vi.mocked(env.spinner).mock.calls).toEqual([[true], [false]]);
   });
+});
+
+type Outcome = 'success' | 'refused' | 'transport failure' | 'time-out' | 'malformed';
+const OUTCOMES: Outcome[] = ['success', 'refused', 'transport failure', 'time-out', 'malformed'];
+
+/** Signs the demo account in, then forgets the requests that took. */
+async function signedIn(): Promise<void> {
+  await calls((cb) => api.onLogin('demo@korvo.test', 'demo1234', cb));
+  demo.control.reset();
+}
+
+let accountNumber = 0;
+
+/** Each flow: whether it needs a session, the request that meets the outcome, and how to run it. */
+const FLOWS: [string, boolean, string, (cb: (...a: unknown[]) => void) => unknown][] = [
+  ['onLogin', false, 'user/login', (cb) => api.onLogin('demo@korvo.test', 'demo1234', cb)],
+  ['onLoginFB', false, 'user/regist', (cb) => api.onLoginFB('fb-token', cb)],
+  ['onLoginGoogle', false, 'user/regist', (cb) => api.onLoginGoogle('gg-token', cb)],
+  ['onRegist', false, 'user/regist', (cb) => api.onRegist(`new${++accountNumber}-${Date.now()}@korvo.test`, 'pass1234', '246810', cb)],
+  ['onLogout', true, 'user/logout', (cb) => api.onLogout(cb)],
+  ['getMyInfo', true, 'user/getUser', (cb) => api.getMyInfo(cb)],
+  ['sendCode', false, 'user/sendCode', (cb) => api.sendCode(2, 'new@korvo.test', cb)],
+  ['setRegist', true, 'device/regist', (cb) => api.setRegist(cb)],
+  ['getHotList', true, 'app/hotList', (cb) => api.getHotList(1, 10, cb, 'A', false, 'B')],
+  ['getUserRecommend', false, 'club/recommend/userRecommend', (cb) => api.getUserRecommend('U10001', 1, 10, cb, false)],
+];
+
+/** The verdicts a flow calls back with: one, except a refused registration, which calls nothing back. */
+function expectedVerdicts(flow: string, outcome: Outcome): boolean[] {
+  if (outcome === 'success') return [true];
+  return flow === 'onRegist' && outcome === 'refused' ? [] : [false];
+}
+
+describe('each flow calls back exactly once (a refused registration not at all)', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each(FLOWS.flatMap((flow) => OUTCOMES.map((outcome) => [flow[0], outcome, flow] as const)))(
+    '%s on %s',
+    async (name, outcome, [, needsSession, path, run]) => {
+      if (needsSession) await signedIn();
+      const override = (o: Record<string, unknown>) => demo.control.overrides.push({ path, times: 1, ...o });
+      if (outcome === 'refused') override({ msg_code: 7, msg: 'Not now' });
+      if (outcome === 'malformed') override({ raw: '<html>Bad gateway</html>' });
+      if (outcome === 'transport failure') _CONFIG.kAppServerLoginServerHost = 'http://127.0.0.1:9/';
+      const verdicts: unknown[] = [];
+      const cb = (ok: unknown) => verdicts.push(ok);
+      if (outcome === 'time-out') {
+        override({ delayMs: 60_000 });
+        vi.spyOn(console, 'log').mockImplementation(() => undefined); // the client's time-out line
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        void run(cb);
+        await vi.advanceTimersByTimeAsync(15_010);
+        vi.useRealTimers();
+        await env.settle();
+      } else {
+        await run(cb);
+        await env.settle();
+      }
+      expect(verdicts).toEqual(expectedVerdicts(name, outcome));
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { sha256Hex, verifyPackageSignature } from './packageIntegrity';
 import { h5Host } from './packageRoot';
 
 export { h5Host, h5MainView } from './packageRoot';
+export { _Download } from './download';
 
 /** Version of the package that ships inside the app. */
 export const BUILT_IN_VERSION = '3.6.0';

@@ -85,3 +85,17 @@ describe('what the server receives', () => {
     expect(JSON.stringify(post)).not.toContain('"abc"');
   });
 });
+
+describe('picture upload', () => {
+  const PNG = [137, 80, 78, 71, 13, 10, 26, 10, 0, 255];
+  const picture = 'data:image/png;base64,' + Buffer.from(PNG).toString('base64');
+
+  it('stores the picture, whose answered address serves the same bytes', async () => {
+    const answer = await createHttpClient().uploadUserData(picture, null, me.getToken(), 2);
+    const [address] = answer.getData() as string[];
+    const served = await fetch(address);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await served.arrayBuffer())]).toEqual(PNG);
+    expect(demo.control.requests.at(-1)?.headers).toMatchObject({ authenticate: 'tok-1' });
+  });
+});

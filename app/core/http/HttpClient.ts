@@ -97,7 +97,7 @@ export function createHttpClient() {
    * after its request failed, even when the toast itself is held back.
    */
   function networkToast(text: string): void {
-    const actions = globalThis._Utils?.getLoadingActions();
+    const actions = _Utils.getLoadingActions();
     if (!actions) return;
     actions.isRefresh(false);
     if (toastThrottled) return;

@@ -41,14 +41,11 @@ function snapshot(answer: unknown): unknown {
 
 /** The central alert of a refused answer; its only button hides the spinner and the alert. */
 function showErrorAlert(message: string): void {
-  const overlays = () => globalThis._Utils?.getLoadingActions();
-  const actions = overlays();
-  if (!actions) return;
   const close = () => {
-    overlays()?.isRefresh(false);
-    overlays()?.showAlert(false);
+    _Utils.getLoadingActions()?.isRefresh(false);
+    _Utils.getLoadingActions()?.showAlert(false);
   };
-  actions.showAlert(true, close, 'Error', message, 3, 'OK');
+  _Utils.getLoadingActions()?.showAlert(true, close, 'Error', message, 3, 'OK');
 }
 
 /**

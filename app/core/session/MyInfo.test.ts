@@ -3,7 +3,7 @@ import { installSessionGlobals, recordingSummary } from '@testing/sessionGlobals
 import { deviceInfo } from '@platform/deviceInfo/deviceInfo';
 import type { MyInfo } from './MyInfo';
 import { helper } from '@platform/helper/helper';
-import { bindProfileRefresh } from './sessionPorts';
+import { ApiService } from '@core/api/ApiService';
 
 let me: MyInfo;
 
@@ -11,7 +11,6 @@ beforeEach(() => {
   ({ me } = installSessionGlobals());
 });
 afterEach(() => {
-  bindProfileRefresh(null);
   vi.restoreAllMocks();
 });
 
@@ -168,11 +167,15 @@ describe('sign-out', () => {
 });
 
 describe('profile reload', () => {
-  it('shows the reloaded user on the given actions', () => {
-    bindProfileRefresh((done) => {
-      me.setUserData(USER);
-      done(true);
+  /** The API service's reload answers with the given verdict after running `before`. */
+  const reloadAnswers = (ok: boolean, before: () => void = () => undefined) =>
+    vi.spyOn(ApiService, 'getMyInfo').mockImplementation(async (callback) => {
+      before();
+      callback?.(ok);
     });
+
+  it('shows the reloaded user on the given actions', () => {
+    reloadAnswers(true, () => me.setUserData(USER));
     const given = recordingSummary();
     const registered = recordingSummary();
     me.setMainActions(registered);
@@ -182,18 +185,15 @@ describe('profile reload', () => {
   });
 
   it('falls back to the registered actions', () => {
-    bindProfileRefresh((done) => done(true));
+    reloadAnswers(true);
     const registered = recordingSummary();
     me.setMainActions(registered);
     me.getMyInfo();
     expect(registered.setMyInfo).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a failed reload', (done: (ok: boolean) => void) => done(false)],
-    ['no API service bound', null],
-  ])('%s changes nothing', (_label, refresh) => {
-    bindProfileRefresh(refresh);
+  it('a failed reload changes nothing', () => {
+    reloadAnswers(false);
     const given = recordingSummary();
     me.getMyInfo(given);
     expect(given.setMyInfo).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { deviceInfo } from '@platform/deviceInfo/deviceInfo';
 import type { MyInfoActions } from '@core/store/actions';
 import { helper } from '@platform/helper/helper';
-import { refreshProfile } from './sessionPorts';
+import { ApiService } from '@core/api/ApiService';
 
 /** The user record as the server's user answer gives it. */
 export interface UserRecord {
@@ -251,7 +251,7 @@ export class MyInfo {
 
   /** Reloads the user from the server; on success the given (or the registered) summary actions show it. */
   getMyInfo(actions?: MyInfoActions | null): void {
-    refreshProfile((ok) => {
+    void ApiService.getMyInfo((ok) => {
       if (!ok) return;
       const target = actions ?? this.mainActions;
       target?.setMyInfo(this.user_name, this.gold, this.u_pic, this.risk, this.isV);

@@ -1,5 +1,4 @@
 import { facebookSdk, type FacebookSdk } from '@platform/facebook/facebookSdk';
-import { overlays, session } from '@containers/shellPorts';
 
 export type FacebookReply = (granted: boolean, token?: string) => void;
 
@@ -22,7 +21,7 @@ export class FacebookLoginService {
     void this.sdk.currentAccessToken().then((record) => {
       if (record && typeof record.accessToken === 'string') {
         const token = record.accessToken;
-        if (token !== '') session().setFbToken?.(token);
+        if (token !== '') _MyInfo.setFbToken(token);
         callback(token !== '', token);
         return;
       }
@@ -38,7 +37,7 @@ export class FacebookLoginService {
 
   shareDialog = (url: string): void => {
     const content = { contentType: 'link' as const, contentUrl: url, contentDescription: '' };
-    const failed = () => overlays()?.showToast('Sharing failed. Please check your network.');
+    const failed = () => _Utils.getLoadingActions()?.showToast('Sharing failed. Please check your network.');
     this.sdk
       .canShowShareDialog(content)
       .then(async (can) => {
@@ -54,11 +53,10 @@ export class FacebookLoginService {
   /** The SDK's reason, when it gave one, stands under the title (on the web: why sign-in is unavailable). */
   private failureAlert(callback: FacebookReply, reason: string | null = null): void {
     this.sdk.logOut();
-    const alerts = overlays();
-    alerts?.showAlert(
+    _Utils.getLoadingActions()?.showAlert(
       true,
       () => {
-        overlays()?.showAlert(false);
+        _Utils.getLoadingActions()?.showAlert(false);
         this.getPermissions(callback);
       },
       'Facebook authorized failure',

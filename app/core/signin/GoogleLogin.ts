@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
+import { ApiService } from '@core/api/ApiService';
+import { envelope } from '@core/api/callRow';
 import { googleUtil, type GoogleUser, type GoogleUtil } from '@platform/google/googleUtil';
 import { secureStore } from '@platform/secureStore/secureStore';
-import { overlays, session, shellApi } from '@containers/shellPorts';
 
 type Done = () => void;
 const noop: Done = () => {};
@@ -9,6 +10,8 @@ const noop: Done = () => {};
 interface TokenStore {
   get(name: 'ggToken'): Promise<string | null>;
 }
+
+const overlays = () => _Utils.getLoadingActions();
 
 /** Google sign-in and binding over the Google module; nothing happens on iOS. */
 export class GoogleLoginService {
@@ -21,7 +24,7 @@ export class GoogleLoginService {
   onLoginGoogle = (callback: Done = noop): void => {
     if (this.os() === 'ios') return;
     this.util.setup().then(
-      () => this.util.login((_error, user) => (session().isLogin?.() ? this.bind(user) : this.signIn(user, callback))),
+      () => this.util.login((_error, user) => (_MyInfo.isLogin() ? this.bind(user) : this.signIn(user, callback))),
       (reason: unknown) => overlays()?.showToast(reason instanceof Error ? reason.message : 'Sign in action cancelled'),
     );
   };
@@ -42,10 +45,9 @@ export class GoogleLoginService {
   };
 
   private bind(user: GoogleUser | null): void {
-    const alerts = overlays();
-    if (!user) return alerts?.showToast('Binding action cancelled');
-    alerts?.isRefresh(true);
-    shellApi().bindUser({ req_token: Math.floor(Date.now() / 1000) * 1000, data: { type: 4, ggToken: user.idToken } }, () => {
+    if (!user) return overlays()?.showToast('Binding action cancelled');
+    overlays()?.isRefresh(true);
+    ApiService.bindUser(envelope({ type: 4, ggToken: user.idToken }), () => {
       overlays()?.isRefresh(false);
       this.util.logout();
     });
@@ -59,7 +61,7 @@ export class GoogleLoginService {
   /** On success the spinner stays on for the caller to hide. */
   private serverSignIn(idToken: string | null, callback: Done): void {
     overlays()?.isRefresh(true);
-    shellApi().onLoginGoogle(idToken, (ok) => {
+    void ApiService.onLoginGoogle(idToken, (ok) => {
       if (ok) return callback();
       overlays()?.isRefresh(false);
       this.util.logout();

@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installShellGlobals, type ShellGlobals } from '@testing/shellGlobals';
 import { fakeFacebookSdk, fakeGoogleUtil } from '@testing/signinDoubles';
-import { bindShellApi, type ApiReply, type ShellApi } from '@containers/shellPorts';
+import { ApiService } from '@core/api/ApiService';
 import { FacebookLoginService } from './FacebookLogin';
 import { GoogleLoginService } from './GoogleLogin';
 import { createWebFacebookSdk } from '@platform/facebook/facebookSdk';
@@ -10,24 +10,18 @@ import { createWebGoogleUtil } from '@platform/google/googleUtil';
 let g: ShellGlobals;
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+/** The server's verdict on the Google sign-in and binding, without a request. */
 function fakeApi(verdict: boolean) {
-  const api = {
-    onLogin: vi.fn(),
-    onLoginFB: vi.fn(),
-    onLoginGoogle: vi.fn((_t: string | null, cb: ApiReply) => cb(verdict)),
-    setHideSwitch: vi.fn(),
-    getCustomerService: vi.fn(),
-    setRegist: vi.fn(),
-    bindUser: vi.fn((_e: Record<string, unknown>, cb: ApiReply) => cb(verdict)),
-    shareToWhatsapp: vi.fn(),
-  } satisfies ShellApi;
-  bindShellApi(api);
-  return api;
+  return {
+    onLoginGoogle: vi.spyOn(ApiService, 'onLoginGoogle').mockImplementation(async (_token, cb) => cb?.(verdict)),
+    bindUser: vi.spyOn(ApiService, 'bindUser').mockImplementation((_envelope, cb) => cb?.(verdict)),
+  };
 }
 
 beforeEach(() => {
   g = installShellGlobals();
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('FacebookLogin', () => {
   it('hands back and keeps the token of a granted login', async () => {

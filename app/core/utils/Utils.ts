@@ -38,6 +38,7 @@ export class Utils {
   private navigate: NavigatorContainer | null = null;
   private topUrl = '';
 
+  /** The native module is handed in so that tests can give a recording double. */
   constructor(private readonly native: HelperModule = nativeHelper) {}
 
   formatNumber = formatNumber;

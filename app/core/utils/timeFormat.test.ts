@@ -1,5 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { translate } from '@core/i18n/translate';
+import { describe, expect, it } from 'vitest';
 import { getMatchTime, getNearTime } from './timeFormat';
 
 const S = 1000;
@@ -8,10 +7,6 @@ const H = 60 * M;
 const D = 24 * H;
 
 describe('getNearTime', () => {
-  beforeAll(() => {
-    globalThis.__ = translate;
-  });
-
   const now = new Date(2027, 0, 10, 12, 0, 0).getTime();
 
   it.each([

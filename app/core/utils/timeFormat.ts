@@ -1,5 +1,6 @@
 /** Relative and match times of the lists, in local time. */
 import { formatDate } from '@core/layout/dateFormat';
+import { translate } from '@core/i18n/translate';
 
 const MINUTE = 60_000;
 const HOUR = 3_600_000;
@@ -7,15 +8,13 @@ const DAY = 86_400_000;
 const YEAR = 365 * DAY;
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
-const translated = (text: string) => (typeof globalThis.__ === 'function' ? globalThis.__(text) : text);
-
 /** "just now", minutes, hours, then the date (with the year after 365 days). */
 export function getNearTime(instant: number, now: number = Date.now()): string {
   const d = now - instant;
-  if (d < MINUTE) return translated('just now');
-  if (d < HOUR) return Math.floor(d / MINUTE) + translated(' min ago');
-  if (d === HOUR) return 1 + translated(' hour ago');
-  if (d < DAY) return Math.floor(d / HOUR) + translated(' hours ago');
+  if (d < MINUTE) return translate('just now');
+  if (d < HOUR) return Math.floor(d / MINUTE) + translate(' min ago');
+  if (d === HOUR) return 1 + translate(' hour ago');
+  if (d < DAY) return Math.floor(d / HOUR) + translate(' hours ago');
   return formatDate(new Date(instant), d <= YEAR ? 'dd M at hh:mm' : 'dd M yyyy at hh:mm');
 }
 

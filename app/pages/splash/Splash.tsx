@@ -7,7 +7,7 @@ import { secureStore } from '@platform/secureStore/secureStore';
 import { statusBar } from '@platform/statusBar/statusBar';
 import { FacebookLogin } from '@core/signin/FacebookLogin';
 import { GoogleLogin } from '@core/signin/GoogleLogin';
-import { overlays, session, shellApi, utils } from '@containers/shellPorts';
+import { ApiService } from '@core/api/ApiService';
 import { NavigationUtil } from './NavigationUtil';
 import { runStartup } from './startup';
 
@@ -25,15 +25,15 @@ export default function Splash() {
   useEffect(
     () =>
       runStartup({
-        api: shellApi(),
+        api: ApiService,
         store: kvStore,
         secure: secureStore,
         facebook: FacebookLogin,
         google: GoogleLogin,
-        applySwitches: (info) => utils().saveHideSwitch?.(info),
-        appVersion: () => session().getVersion?.() ?? '',
+        applySwitches: (info) => void _Utils.saveHideSwitch(info),
+        appVersion: () => _MyInfo.getVersion(),
         config: _CONFIG,
-        spinnerOff: () => overlays()?.isRefresh(false),
+        spinnerOff: () => _Utils.getLoadingActions()?.isRefresh(false),
         goHome: () => NavigationUtil.reset(navigation, 'Home'),
       }),
     [navigation],

@@ -1,25 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiReply, ShellApi } from '@containers/shellPorts';
-import { isContactLink, isPhoneNumber, RESTORE_GUARD_MS, runStartup, type StartupDeps } from './startup';
+import { ResponseData } from '@core/response/ResponseData';
+import type { Answer } from '@core/api/ports';
+import type { AnswerCallback } from '@core/api/types';
+import { isContactLink, isPhoneNumber, RESTORE_GUARD_MS, runStartup, type StartupApi, type StartupDeps } from './startup';
 
-const answer = (data: unknown) => ({ isOK: () => true, getData: () => data });
+const answer = (data: unknown) => new ResponseData({ msg_code: 0, res_data: { value: data } });
 
 function harness(stored: Record<string, unknown>, password: string | null = null) {
-  const replies: Record<string, ApiReply[]> = {};
-  const hold = (name: string) => (...args: unknown[]) => {
-    const cb = args.find((a) => typeof a === 'function') as ApiReply;
+  const replies: Record<string, AnswerCallback[]> = {};
+  const hold = (name: string) => async (...args: unknown[]) => {
+    const cb = args.find((a) => typeof a === 'function') as AnswerCallback;
     (replies[name] ??= []).push(cb);
   };
   const api = {
     onLogin: vi.fn(hold('onLogin')),
     onLoginFB: vi.fn(hold('onLoginFB')),
-    onLoginGoogle: vi.fn(),
     setHideSwitch: vi.fn(hold('setHideSwitch')),
     getCustomerService: vi.fn(hold('getCustomerService')),
-    setRegist: vi.fn(),
-    bindUser: vi.fn(),
-    shareToWhatsapp: vi.fn(),
-  } satisfies Record<keyof ShellApi, unknown>;
+    setRegist: vi.fn(async () => {}),
+  } satisfies StartupApi;
   const config = { appid: 2001, telegramUrl: 'https://t.me/configured', whatsappNumber: '919876543210' };
   let facebookReply: ((ok: boolean, token?: string) => void) | null = null;
   let googleReply: (() => void) | null = null;
@@ -128,7 +127,7 @@ describe('the feature switches and contacts', () => {
   it.each([
     ['a refusal', false, answer({ info_data: { isShowBet: false } })],
     ['an answer without info_data', true, answer({})],
-    ['a malformed answer', true, 'not an answer'],
+    ['a malformed answer', true, 'not an answer' as unknown as Answer],
   ])('changes nothing on %s', (_what, ok, reply) => {
     const h = harness({});
     h.replies.setHideSwitch[0](ok, reply);

@@ -1,9 +1,15 @@
-import type { ApiReply, ShellAnswer, ShellApi } from '@containers/shellPorts';
+import type { ApiService } from '@core/api/ApiService';
+import type { AnswerCallback } from '@core/api/types';
+import type { Answer } from '@core/api/ports';
 
 export const RESTORE_GUARD_MS = 5000;
 
+/** The server calls of the start-up. */
+export type StartupApi = Pick<typeof ApiService, 'onLogin' | 'onLoginFB' | 'setHideSwitch' | 'getCustomerService' | 'setRegist'>;
+
+/** What the start-up works with, handed in by the screen so that tests can drive every answer and timer. */
 export interface StartupDeps {
-  api: ShellApi;
+  api: StartupApi;
   store: { get<T = unknown>(key: string): Promise<T | null>; save(key: string, value: unknown): Promise<void> };
   secure: { get(name: 'password'): Promise<string | null> };
   facebook: { onLogin(callback: (ok: boolean, token?: string) => void): void };
@@ -17,9 +23,9 @@ export interface StartupDeps {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-function payload(answer: ShellAnswer | unknown): unknown {
-  const a = answer as ShellAnswer | undefined;
-  return typeof a?.getData === 'function' ? a.getData() : undefined;
+/** The answer's data; nothing for a missing or malformed answer. */
+function payload(answer: Answer | undefined): unknown {
+  return typeof answer?.getData === 'function' ? answer.getData() : undefined;
 }
 
 /** A channel link the app may open: an https address, or a Telegram or WhatsApp app address. */
@@ -51,7 +57,7 @@ export function runStartup(deps: StartupDeps): () => void {
     if (left) return;
     left = true;
     clearTimeout(guard);
-    deps.api.setRegist(() => {});
+    void deps.api.setRegist(() => {});
     deps.goHome();
   }
 
@@ -61,12 +67,12 @@ export function runStartup(deps: StartupDeps): () => void {
       case 0:
       case 1: {
         const [account, password] = await Promise.all([deps.store.get<string>('uname'), deps.secure.get('password')]);
-        if (account && password) deps.api.onLogin(account, password, () => gotoHome(), true);
+        if (account && password) void deps.api.onLogin(account, password, () => gotoHome(), true);
         else gotoHome();
         return;
       }
       case 2:
-        deps.facebook.onLogin((ok, token) => (ok && token ? deps.api.onLoginFB(token, () => gotoHome()) : gotoHome()));
+        deps.facebook.onLogin((ok, token) => (ok && token ? void deps.api.onLoginFB(token, () => gotoHome()) : gotoHome()));
         return;
       case 3:
         // The Google sign-in leaves its spinner on for the caller.
@@ -80,12 +86,12 @@ export function runStartup(deps: StartupDeps): () => void {
     }
   }
 
-  const onSwitches: ApiReply = (ok, answer) => {
+  const onSwitches: AnswerCallback = (ok, answer) => {
     const data = payload(answer);
     if (ok && isRecord(data) && isRecord(data.info_data)) deps.applySwitches(data.info_data);
   };
 
-  const onContacts: ApiReply = (ok, answer) => {
+  const onContacts: AnswerCallback = (ok, answer) => {
     const data = payload(answer);
     if (!ok || !isRecord(data)) return;
     if (isContactLink(data.linkUrl)) deps.config.telegramUrl = data.linkUrl;

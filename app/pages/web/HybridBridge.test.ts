@@ -295,3 +295,13 @@ describe('a page opening another page', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 });
+
+describe('closing right after a back press', () => {
+  it('clears isBackKey where the navigator reads it before going back', () => {
+    const setBackKey = spy();
+    host.setBackKey = setBackKey;
+    web('closeWindow');
+    expect(setBackKey).toHaveBeenCalledWith(false);
+    expect(setBackKey.mock.invocationCallOrder[0]).toBeLessThan(nav.goBack.mock.invocationCallOrder[0]);
+  });
+});

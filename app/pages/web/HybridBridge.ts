@@ -110,6 +110,7 @@ const WEB_SERVICE: Record<string, Method> = {
       if (typeof close === 'function') close(true);
       params.isBackKey = false;
     }
+    host.setBackKey?.(false);
     navigatorOf(host)?.goBack();
   },
   callPay: (p, host) => {

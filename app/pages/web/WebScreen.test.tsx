@@ -17,6 +17,20 @@ vi.mock('@platform/backHandler/backHandler', () => ({
   },
 }));
 
+const install = vi.hoisted(() => ({
+  progress: { phase: 'idle', loaded: 0, total: 0 } as { phase: string; loaded: number; total: number },
+  listeners: [] as ((p: { phase: string; loaded: number; total: number }) => void)[],
+  finish: (_ok: boolean) => {},
+}));
+vi.mock('@core/h5/H5PackageLoader', () => ({
+  installProgress: () => install.progress,
+  onInstallProgress: (l: (p: typeof install.progress) => void) => {
+    install.listeners.push(l);
+    return () => {};
+  },
+  packageReady: () => new Promise<boolean>((resolve) => (install.finish = resolve)),
+}));
+
 const appState = vi.hoisted(() => ({ handlers: [] as ((s: string) => void)[] }));
 
 const PAGE = location.origin + '/h5/cricket/game/play.html?e_id=9';
@@ -158,5 +172,19 @@ describe('live match in the background', () => {
     act(() => appState.handlers.forEach((h) => h('background')));
     act(() => appState.handlers.forEach((h) => h('active')));
     expect(socket.sendEventForMatch.mock.calls).toEqual([[30002, undefined], [30001, '77']]);
+  });
+});
+
+describe('while the package is being installed', () => {
+  it('shows the download progress, then the page', async () => {
+    install.progress = { phase: 'installing', loaded: 0, total: 200 };
+    const { view } = open();
+    expect(view.getByTestId('web-package-progress').textContent).toContain('0%');
+    act(() => install.listeners.forEach((l) => l({ phase: 'installing', loaded: 100, total: 200 })));
+    expect(view.getByTestId('web-package-progress').textContent).toContain('50%');
+    await act(async () => install.finish(true));
+    expect(view.queryByTestId('web-package-progress')).toBeNull();
+    expect(view.container.querySelector('iframe')?.getAttribute('src')).toBe(PAGE);
+    install.progress = { phase: 'idle', loaded: 0, total: 0 };
   });
 });

@@ -88,8 +88,9 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
 
   constructor(props: WebScreenProps) {
     super(props);
-    this.params = props.params ?? props.route?.params ?? {};
-    this.setBackKey(false);
+    // A copy: the navigator's own parameter objects may be frozen; it learns isBackKey through setParams.
+    this.params = { ...(props.params ?? props.route?.params ?? {}) };
+    this.params.isBackKey = false;
     this.state = {
       url: pageAddress(this.params),
       onSendEvent: '',
@@ -105,6 +106,7 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
 
   componentDidMount(): void {
     this.mounted = true;
+    if (this.props.route?.params?.isBackKey) this.setBackKey(false);
     this.backSub = backKey.addListener(this.onBackPress);
     this.appStateSub = AppState.addEventListener('change', this.onAppState);
     this.webInitSub = DeviceEventEmitter.addListener('webInit', (command: unknown) => this._onSendEvent(String(command ?? 'init')));
@@ -183,10 +185,10 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
     });
   }
 
-  private setBackKey(value: boolean): void {
+  setBackKey = (value: boolean): void => {
     this.params.isBackKey = value;
     this.props.navigation?.setParams?.({ isBackKey: value });
-  }
+  };
 
   private onBackPress = (): boolean => {
     const routes = topNavigator()?.state?.routes ?? [];

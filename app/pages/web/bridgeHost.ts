@@ -16,6 +16,8 @@ export interface WebParams {
 export interface BridgeHost {
   navigation?: WebNavigator | null;
   getRouteParams?(): WebParams | undefined;
+  /** Sets `isBackKey` of the host's route, where the navigator reads it too. */
+  setBackKey?(value: boolean): void;
   getUrl(): string;
   setUrl?(url: string): void;
   _onSendEvent?(command: string): void;

@@ -112,3 +112,16 @@ describe('trusted addresses', () => {
     expect(isTrustedAddress(address, [ORIGIN + '/h5/', 'https://static.test/'])).toBe(trusted);
   });
 });
+
+describe('a page from elsewhere that says it is ready', () => {
+  it('gets its properties without the token', () => {
+    const view = render(<RCTBetView {...props({ url: 'https://evil.test/p.html' })} />);
+    const frame = frameOf(view.container);
+    const post = vi.spyOn(frame.contentWindow as Window, 'postMessage');
+    fromPage({ type: BET_VIEW_MESSAGE, ready: true }, frame.contentWindow, 'https://evil.test');
+    const [data, target] = post.mock.calls.at(-1) as [{ props: BetViewProps }, string];
+    expect(target).toBe('https://evil.test');
+    expect(data.props).toMatchObject({ token: '', isLogin: false, language: 'en' });
+    cleanup();
+  });
+});

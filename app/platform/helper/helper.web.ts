@@ -1,19 +1,17 @@
 import { kvStore } from '@platform/kvStore';
 import type { HelperModule, PushParams } from './types';
+import { answerInShape, later, storeRefused } from './unavailable';
 
 export type { HelperModule } from './types';
+export { STORE_FAILED } from './unavailable';
 
 /** Store key of the install referrer, taken from the address of the first visit. */
 export const INSTALL_REFERRER_KEY = 'INSTALL_REFERRER';
-/** The Android store's failure code when no store answered. */
-export const STORE_FAILED = 6000;
 export const NO_PUSH_SERVICE = 'push messages are not available in the browser';
 export const NO_STORE = 'the store is not available in the browser';
 
 /** The query names that make the address of a visit a push (an opened app link). */
 const PUSH_FIELDS = ['URL', 'newsID', 'postID', 'pushId'];
-
-type Callback = (...args: unknown[]) => void;
 
 /** What the browser gives the module; the tests hand in their own. */
 export interface WebHelperDeps {
@@ -42,12 +40,6 @@ function pushFromAddress(address: string): string | null {
   return JSON.stringify(Object.fromEntries(query));
 }
 
-/** Calls back on a later turn, as the native part does; a failing callback is reported, not swallowed. */
-const later = (fn: () => void) => queueMicrotask(fn);
-
-/** The callbacks of a call: one in the iOS shapes, a failure and a success callback in the Android shapes. */
-const functions = (args: unknown[]): (Callback | undefined)[] => args.filter((a): a is Callback => typeof a === 'function');
-
 export function createWebHelper(deps: WebHelperDeps): HelperModule {
   let pendingPush: string | null = pushFromAddress(deps.landingAddress);
   let referrer: Promise<string> | null = null;
@@ -62,20 +54,11 @@ export function createWebHelper(deps: WebHelperDeps): HelperModule {
       return value;
     })());
 
-  /** Answers in the caller's shape: Android (failure, success) or iOS (error, list). */
-  const answer = (args: unknown[], error: string | null, value: string | null) => {
-    const [first, second] = functions(args);
-    later(() => {
-      if (first && second) return error !== null ? first(error) : second(value);
-      first?.(error, error !== null || value === null ? [] : [value]);
-    });
-  };
-
   return {
     setUserToken() {
       // The session keeps the token; the pages get it through the web view's properties.
     },
-    getPushToken: (...args: unknown[]) => answer(args, NO_PUSH_SERVICE, null),
+    getPushToken: (...args: unknown[]) => answerInShape(args, NO_PUSH_SERVICE, null),
     getExtensioneferrer(callback) {
       void installReferrer().then((value) => later(() => callback(value)));
     },
@@ -86,7 +69,7 @@ export function createWebHelper(deps: WebHelperDeps): HelperModule {
       // The browser cannot hand a picture to WhatsApp; its web share address takes the text.
       deps.openWindow('https://api.whatsapp.com/send?text=' + encodeURIComponent(text ?? ''));
     },
-    getResourcesPath: (...args: unknown[]) => answer(args, null, new URL('h5/cricket.zip', deps.appBase).href),
+    getResourcesPath: (...args: unknown[]) => answerInShape(args, null, new URL('h5/cricket.zip', deps.appBase).href),
     isAllowReceiveNotifiction(callback) {
       const allowed = deps.notificationPermission() === 'granted';
       later(() => callback(allowed));
@@ -111,10 +94,7 @@ export function createWebHelper(deps: WebHelperDeps): HelperModule {
       // No window floats over other apps in a browser.
     },
     hideFloatBet() {},
-    gotoStore: (_pid: string, ...args: unknown[]) => {
-      const [first, second] = functions(args);
-      later(() => (first && second ? first(STORE_FAILED) : first?.(NO_STORE, [])));
-    },
+    gotoStore: (_pid: string, ...args: unknown[]) => storeRefused(args, NO_STORE),
     hideSplashScreen() {
       // The web build has no native splash screen; the app's own splash picture covers the start.
     },

@@ -1,0 +1,30 @@
+import { NativeModules } from 'react-native';
+import type { CredentialName, SecureStore } from './types';
+
+export type { CredentialName, SecureStore } from './types';
+
+/** The phone's credential module (the system keystore or keychain); each call answers a promise. */
+interface NativeCredentials {
+  get(name: string): Promise<string | null>;
+  set(name: string, value: string): Promise<unknown>;
+  remove(name: string): Promise<unknown>;
+}
+
+/** The module's calls; without the module, or when a call fails, nothing is read and nothing is kept. */
+export function forwardSecureStore(native: Partial<NativeCredentials> | null | undefined): SecureStore {
+  const call = async <T,>(run: (() => Promise<T>) | null, fallback: T): Promise<T> => {
+    try {
+      return run ? await run() : fallback;
+    } catch {
+      return fallback;
+    }
+  };
+  const remove = (name: CredentialName) => call(native?.remove ? () => native.remove!(name).then(() => true) : null, false);
+  return {
+    get: (name) => call(native?.get ? () => native.get!(name).then((v) => (typeof v === 'string' ? v : null)) : null, null),
+    set: (name, value) => (value === '' ? remove(name) : call(native?.set ? () => native.set!(name, value).then(() => true) : null, false)),
+    remove,
+  };
+}
+
+export const secureStore: SecureStore = forwardSecureStore(NativeModules.SecureStore as Partial<NativeCredentials> | undefined);
