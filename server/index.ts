@@ -106,6 +106,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const distDir = resolve(options.distDir ?? join(import.meta.dirname, '..', 'dist'));
   const staticDir = resolve(join(import.meta.dirname, 'static'));
   const handlers = await loadHandlers();
+  // Services that answer with a redirect, e.g. the page package service naming its newest archive.
+  const redirects = readFixture<Record<string, string>>('redirects') ?? {};
   const control = new Control();
   const state = new DemoState();
 
@@ -134,6 +136,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         control.record(apiReq);
         const o = control.take(path);
         if (o && (await answerOverride(res, o))) return;
+        const target = redirects[path];
+        if (target) {
+          res.writeHead(302, { location: target });
+          return res.end();
+        }
         const handler = handlers[path];
         const answer = handler ? handler(apiReq, state) : fixtureAnswer(path);
         return send(res, 200, JSON.stringify(answer ?? refused(404, 'Unknown call: ' + path)));

@@ -119,10 +119,10 @@ export function editionOverrides(appid: number): Partial<AppConfig> {
 
 const noop = () => {};
 
-/** The shipped app writes no log output. */
-export const mutedConsole = {
-  info: noop, log: noop, warn: noop, debug: noop, error: noop, assert: noop,
-} as unknown as Console;
+/** The shipped app writes no log output: every console method does nothing. */
+export const mutedConsole = Object.fromEntries(
+  [...Object.keys(console), 'info', 'log', 'warn', 'debug', 'error', 'assert'].map((name) => [name, noop]),
+) as unknown as Console;
 
 /** Reads the stored language; a non-empty value becomes `lang`. Nothing waits for it. */
 export function loadStoredLanguage(config: AppConfig): Promise<void> {
