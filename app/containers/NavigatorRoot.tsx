@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
@@ -45,7 +45,9 @@ export function NavigatorRoot() {
   const showSplash = useSelector((s: RootState) => s.loadingRedicer.isShowSplashBanner);
   const login = useSelector((s: RootState) => (s.loadingRedicer.isShowLogin ? s.loadingRedicer : null));
 
-  useEffect(() => {
+  // Construction work: done as the root is put in place, not after the first paint, so the
+  // navigator is drawn as soon as the stored theme is read.
+  useLayoutEffect(() => {
     const newUtils = new NetworkUpdateChecker();
     newUtils.checkNetWork();
     loadStoredTheme({
@@ -59,6 +61,9 @@ export function NavigatorRoot() {
         _CONFIG.theme = 'default';
       },
     });
+  }, [actions]);
+
+  useEffect(() => {
     actions.loading.showSplashBanner(true);
     if (!globalThis.GAME_DEBUG) {
       void updateService.sync({ deploymentKey: _CONFIG.codePushKey, updateDialog: false, installMode: 'IMMEDIATE' });

@@ -10,7 +10,8 @@ export function MainTabBar(props: BottomTabBarProps) {
     <View testID="main-tab-bar" style={{ width: W, height, justifyContent: 'center' }}>
       <BottomTabBar
         {...props}
-        style={{ borderTopColor: colors.TAB_TOP_COLOR, borderTopWidth: getPlusBorderWidth(0.5), backgroundColor: '#ffffff' }}
+        // white in the light palette; the tab background of the dark one, so no white band shows there
+        style={{ borderTopColor: colors.TAB_TOP_COLOR, borderTopWidth: getPlusBorderWidth(0.5), backgroundColor: colors.BOTTOM_TAB_BG }}
       />
     </View>
   );

@@ -1,15 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { getH5Host } from '@core/h5/getH5Host';
 import { onNativeMsg, parseHybridMessage, type BridgeHost, type WebParams } from './HybridBridge';
-import { bindBridgeServices } from './bridgeServices';
 
 const endSession = vi.hoisted(() => vi.fn(async () => {}));
 vi.mock('@core/response/endSession', () => ({ endSession }));
+const api = vi.hoisted(() => ({ getFantasyList: vi.fn(), getPredictStatus: vi.fn(), checkBanner: vi.fn() }));
+vi.mock('@core/api/ApiService', () => ({ ApiService: api }));
+const facebook = vi.hoisted(() => ({ shareDialog: vi.fn() }));
+vi.mock('@core/signin/FacebookLogin', () => ({ FacebookLogin: facebook }));
 
 type Spy = Mock<(...args: unknown[]) => unknown>;
 const spy = (): Spy => vi.fn<(...args: unknown[]) => unknown>();
 
-const ROUTES = ['Home', 'Web', 'Login', 'History', 'NewsText', 'Bonus', 'BetGuideView', 'changeHost', 'WinnerDetail', 'ScoresView'];
+const ROUTES = ['Home', 'Web', 'PredictWinRedeem', 'Login', 'History', 'NewsText', 'Bonus', 'BetGuideView', 'changeHost', 'WinnerDetail', 'ScoresView'];
 
 function fakeOverlays() {
   const names = ['isRefresh', 'showToast', 'showLoginAlert', 'showAlert', 'showActivityAlert', 'showOrderInfoDialog', 'showGuideOpenPush', 'showMatchNoticeModal', 'showSplashBanner'];
@@ -21,7 +24,7 @@ let nav: { navigate: Spy; goBack: Spy; state: { routeNames: string[] } };
 let params: WebParams;
 let ui: ReturnType<typeof fakeOverlays>;
 let gate: { loginTips: Spy; openURL: Spy; setH5Height: Spy };
-let socket: { sendEvent: Spy; sendEventForMatch: Spy };
+let socket: { sendEvent: Spy; sendEventForMatch: Spy; [id: string]: unknown };
 let signedIn = false;
 
 const send = (service: string, method: string, p?: object | string) =>
@@ -44,7 +47,7 @@ beforeEach(() => {
   ui = fakeOverlays();
   gate = { loginTips: spy(), openURL: spy(), setH5Height: spy() };
   vi.stubGlobal('_Utils', { ...gate, getLoadingActions: () => ui, getNavigateRoutes: () => null });
-  socket = { sendEvent: spy(), sendEventForMatch: spy() };
+  socket = { sendEvent: spy(), sendEventForMatch: spy(), IN_MATCH_LIVE: 30001, OUT_MATCH_LIVE: 30002, EARN_SCRATCH: 10048, BANNNER_EVNET: 10001 };
   vi.stubGlobal('_WSocket', socket);
   signedIn = false;
   vi.stubGlobal('_MyInfo', { isLogin: () => signedIn, loginSuccess: false, getToken: () => '' });
@@ -52,6 +55,7 @@ beforeEach(() => {
   vi.stubGlobal('_AnalyticsEvent', { sendEvent: spy() });
   vi.stubGlobal('__', (t: string) => t);
   endSession.mockClear();
+  for (const fn of [...Object.values(api), facebook.shareDialog]) fn.mockReset();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -197,10 +201,21 @@ describe('tracking, sharing and purchases', () => {
     expect(gate.openURL).not.toHaveBeenCalled();
   });
 
-  it('hands the store purchase result to the page', () => {
-    bindBridgeServices({ getOrderId: (_p, _s, _m, done) => done(6002) });
+  it('shares a link through the Facebook share dialog', () => {
+    web('shareApi', { type: 1, url: 'https://a.test/x' });
+    expect(facebook.shareDialog).toHaveBeenCalledWith('https://a.test/x');
+    expect(gate.openURL).not.toHaveBeenCalled();
+  });
+
+  it('answers a purchase with "failed", as there is no store to buy from', () => {
     web('callPay', { pid: 'coins', s_id: 1, money: 10 });
-    expect(host._sendPlayEvent).toHaveBeenCalledWith(6002);
+    expect(host._sendPlayEvent).toHaveBeenCalledWith(6000);
+  });
+
+  it('stores nothing for a post, as there is no outbox', () => {
+    localStorage.clear();
+    web('onNativeSendPost', { data: { text: 'hello' } });
+    expect(localStorage.length).toBe(0);
   });
 
   it('offers the bet help and the share sheet of the host', () => {
@@ -251,8 +266,11 @@ describe('routes', () => {
   });
 
   it('opens the fantasy winners of the event the page names', () => {
-    bindBridgeServices({ getFantasyList: (_end, cb) => cb(true, { getData: () => [{ eventId: 1 }, { eventId: 2 }] }) });
+    api.getFantasyList.mockImplementation((_end: number, cb: (ok: boolean, answer: object) => void) =>
+      cb(true, { getData: () => [{ eventId: 1 }, { eventId: 2 }] }),
+    );
     web('openFantasy', { winnerID: '2' });
+    expect(api.getFantasyList).toHaveBeenCalledWith(1, expect.any(Function));
     expect(nav.navigate).toHaveBeenCalledWith('WinnerDetail', { item: { eventId: 2 } });
   });
 });
@@ -264,11 +282,23 @@ describe('banner taps', () => {
   });
 
   it('follows only the Scratch rule for an address that holds both names', () => {
-    const status = spy();
-    bindBridgeServices({ getPredictStatus: status });
-    web('homeBannerTouch', { url: 'x/Scratch/Prediction' });
+    web('homeBannerTouch', { url: 'x/Scratch/Prediction', id: 4 });
+    expect(api.checkBanner).toHaveBeenCalledWith('4');
     expect(gate.loginTips).toHaveBeenCalledWith('ScratchWin');
-    expect(status).not.toHaveBeenCalled();
+    expect(api.getPredictStatus).not.toHaveBeenCalled();
+    expect(socket.sendEvent.mock.calls).toEqual([[10048], [10001]]);
+  });
+
+  it.each([
+    ['"2" opens the redemption as expired', '2', 'PredictWinRedeem'],
+    ['another status goes through the sign-in gate', '1', 'PredictWin'],
+  ])('for a Prediction banner, a status %s', (_name, betsStatus, route) => {
+    signedIn = true;
+    api.getPredictStatus.mockImplementation((cb: (ok: boolean, answer: object) => void) => cb(true, { getData: () => ({ betsStatus }) }));
+    web('homeBannerTouch', { url: 'x/Prediction' });
+    if (route === 'PredictWinRedeem') expect(nav.navigate).toHaveBeenCalledWith(route, { isExpired: true });
+    else expect(gate.loginTips).toHaveBeenCalledWith(route);
+    expect(ui.isRefresh.mock.calls).toEqual([[true], [false]]);
   });
 
   it('opens a match page for an address with play.html past its start', () => {

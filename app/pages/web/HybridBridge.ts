@@ -1,10 +1,13 @@
 import { Platform } from 'react-native';
+import { ApiService } from '@core/api/ApiService';
+import { requestWritePermission } from '@core/api/storagePermission';
+import { HttpClient } from '@core/http/HttpClient';
 import { endSession } from '@core/response/endSession';
+import { FacebookLogin } from '@core/signin/FacebookLogin';
 import { LoginTypes } from '@components/widgets/LoginTypes';
-import { answerData, bridgeServices } from './bridgeServices';
 import { homeBannerTouch } from './bannerTouch';
-import { IN_MATCH_LIVE, OUT_MATCH_LIVE, analytics, log, overlays, session, tracking, utils, type Params } from './webPorts';
-import { navigatorOf, openRoute, type BridgeHost, type WebParams } from './bridgeHost';
+import { navigatorOf, openRoute, type BridgeHost, type Params, type WebParams } from './bridgeHost';
+import { addPostData, getOrderId } from './unbuiltServices';
 
 export type { BridgeHost, WebParams } from './bridgeHost';
 
@@ -54,6 +57,12 @@ export function parseHybridMessage(text: unknown): HybridMessage | null {
   return { protocol: 'hybrid', serviceName: b[0].trim(), reqId: Number(c[0]), methodName, reqParam };
 }
 
+export function log(message: string): void {
+  globalThis.LOG_DEBUG?.('[web] ' + message);
+}
+
+const overlays = () => _Utils.getLoadingActions();
+
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -70,7 +79,7 @@ function closeAlert(): void {
 type Method = (params: Params, host: BridgeHost, raw: Params | string | null) => void | Promise<void>;
 
 const DIALOGS: Record<string, (p: Params, host: BridgeHost) => void> = {
-  '0': (_p, host) => utils().loginTips?.(null, null, null, pageInit(host)),
+  '0': (_p, host) => _Utils.loginTips(null, null, null, pageInit(host)),
   '1': (p) => overlays()?.showOrderInfoDialog(true, p),
   '2': (p) => {
     if (same(p.code, 1005)) void endSession();
@@ -87,7 +96,7 @@ const DIALOGS: Record<string, (p: Params, host: BridgeHost) => void> = {
 };
 
 function openLinkSafely(url: string): void {
-  if (OPENABLE.test(url)) utils().openURL?.(url);
+  if (OPENABLE.test(url)) _Utils.openURL(url);
   else log('link not opened: ' + url);
 }
 
@@ -113,45 +122,37 @@ const WEB_SERVICE: Record<string, Method> = {
     host.setBackKey?.(false);
     navigatorOf(host)?.goBack();
   },
-  callPay: (p, host) => {
-    const buy = bridgeServices().getOrderId;
-    if (!buy) return log('store purchase not available');
-    buy(p.pid, p.s_id, p.money, (code) => host._sendPlayEvent?.(code));
-  },
+  callPay: (p, host) => getOrderId(p.pid, p.s_id, p.money, (code) => host._sendPlayEvent?.(code)),
   openDialog: (p, host) => {
     overlays()?.isRefresh(false);
     DIALOGS[text(p.type)]?.(p, host);
   },
-  getWebHeight: (p) => utils().setH5Height?.(p.hotHeight),
+  getWebHeight: (p) => _Utils.setH5Height(p.hotHeight),
   setTrackingEvent: (p) => {
-    const live = same(p.eventid, IN_MATCH_LIVE) || same(p.eventid, OUT_MATCH_LIVE);
-    if (p.matchId !== undefined && p.matchId !== null && p.matchId !== '' && live) tracking().sendEventForMatch?.(p.eventid, p.matchId);
-    else tracking().sendEvent?.(p.eventid);
+    const live = same(p.eventid, _WSocket.IN_MATCH_LIVE) || same(p.eventid, _WSocket.OUT_MATCH_LIVE);
+    if (p.matchId !== undefined && p.matchId !== null && p.matchId !== '' && live) _WSocket.sendEventForMatch(p.eventid, p.matchId);
+    else _WSocket.sendEvent(p.eventid);
   },
-  setAnalyticsEvent: (p) => analytics().sendEvent?.(p.eventid),
-  setAnalyticsPageStart: (p) => analytics().onPageStart?.(p.eventid),
-  setAnalyticsPageEnd: (p) => analytics().onPageEnd?.(p.eventid),
+  setAnalyticsEvent: (p) => _AnalyticsEvent.sendEvent(p.eventid),
+  setAnalyticsPageStart: (p) => _AnalyticsEvent.onPageStart(p.eventid),
+  setAnalyticsPageEnd: (p) => _AnalyticsEvent.onPageEnd(p.eventid),
   shareApi: (p) => {
     const url = text(p.url);
-    if (same(p.type, 1)) bridgeServices().shareLinkToFacebook?.(url);
+    if (same(p.type, 1)) FacebookLogin.shareDialog(url);
     if (same(p.type, 2)) {
       const message = 'HI, I send you 10000 Rs Paytm Cash. Click here to get it now\n' + url;
-      utils().openURL?.('whatsapp://send?text=' + message.replace(/&/g, '%26'));
+      _Utils.openURL('whatsapp://send?text=' + message.replace(/&/g, '%26'));
     }
   },
   openTelegram: () => openLinkSafely(text(globalThis._CONFIG?.telegramUrl)),
   openURL: (p) => {
     const url = text(p.url);
-    if (url.includes('whatsapp')) utils().openURL?.('whatsapp://send?phone=' + text(globalThis._CONFIG?.whatsappNumber));
+    if (url.includes('whatsapp')) _Utils.openURL('whatsapp://send?phone=' + text(globalThis._CONFIG?.whatsappNumber));
     else openLinkSafely(url);
   },
   uploadPostsImg: async (_p, host) => {
-    const s = bridgeServices();
-    if (Platform.OS !== 'ios') {
-      const allowed = s.requestStoragePermission ? await s.requestStoragePermission().catch(() => false) : true;
-      if (!allowed) return;
-    }
-    if (!session().getToken?.()) return;
+    if (Platform.OS !== 'ios' && !(await requestWritePermission().catch(() => false))) return;
+    if (!_MyInfo.getToken()) return;
     openRoute(host, 'AlbumView', {
       callback: (paths: unknown) => {
         const list = Array.isArray(paths) ? paths.map(text) : [];
@@ -162,7 +163,7 @@ const WEB_SERVICE: Record<string, Method> = {
   },
   openClubTopic: (p, host) => void openRoute(host, 'clubTopic', { id: p.id, name: p.name, pic: p.pic }),
   openMyClub: (p, host) => {
-    session().setOtherId?.(p.userId);
+    _MyInfo.setOtherId(p.userId);
     openRoute(host, 'MyClub', { postUserId: p.userId, isV: p.isV });
   },
   openShareDialog: (_p, host) => host._onShowShare?.(true),
@@ -173,8 +174,8 @@ const WEB_SERVICE: Record<string, Method> = {
     host._onShowImageZoomViewer(list, p.postId, p.imgIndex, p.isLike);
   },
   openBonus: (_p, host) => void openRoute(host, 'Bonus', { type: 1 }),
-  onNativeSendPost: (p) => bridgeServices().addPostData?.(p),
-  isAllowReceiveNotifiction: () => utils().isAllowReceiveNotifiction?.(),
+  onNativeSendPost: (p) => addPostData(p),
+  isAllowReceiveNotifiction: () => _Utils.isAllowReceiveNotifiction(),
   openMatchNotice: (p, host) => overlays()?.showMatchNoticeModal(true, { ...p, container: host }),
   openNewsView: (p, host) => {
     if (text(p.newsID) !== '') {
@@ -189,20 +190,18 @@ const WEB_SERVICE: Record<string, Method> = {
     }
   },
   openScoresView: (p, host) => {
-    analytics().sendEvent?.('MARCH_5_EVENT');
+    _AnalyticsEvent.sendEvent(_AnalyticsEvent.MARCH_5_EVENT);
     openRoute(host, 'ScoresView', { categoryData: { ...p, container: host } });
   },
   openBrowseTeamDetail: (p, host) => void openRoute(host, 'BrowseTeamDetail', { id: p.team_id, name: p.team_name }),
   openScheduleView: (_p, host) => void openRoute(host, 'Schedule'),
   openFantasy: (p, host) => {
     if (p.winnerID === undefined || p.winnerID === null || p.winnerID === '') return;
-    const list = bridgeServices().getFantasyList;
-    if (!list) return log('fantasy list not available');
     overlays()?.isRefresh(true);
-    list(1, (ok, answer) => {
+    ApiService.getFantasyList(1, (ok, answer) => {
       overlays()?.isRefresh(false);
       if (!ok) return;
-      const events = answerData(answer);
+      const events = answer?.getData();
       const item = Array.isArray(events) ? events.find((e) => same((e as Params)?.eventId, p.winnerID)) : undefined;
       if (item) openRoute(host, 'WinnerDetail', { item });
     });
@@ -210,25 +209,29 @@ const WEB_SERVICE: Record<string, Method> = {
   openBetHelp: (_p, host) => host._showBetHelp?.(),
   openBetBonus: (_p, host) => void openRoute(host, 'BetBonus'),
   openBetGuide: (p, host) => {
-    if (p.isFirst && !same(p.isFirst, 0) && session().loginSuccess) return;
+    if (p.isFirst && !same(p.isFirst, 0) && _MyInfo.loginSuccess) return;
     openRoute(host, 'BetGuideView', { type: p.type, isFirst: p.isFirst, webContainer: host });
   },
   openActivityAlert: (p) => overlays()?.showActivityAlert(true, 1, (p.predictWinResult ?? {}) as Params),
   homeBannerTouch: (p, host) => homeBannerTouch(p, host),
 };
 
+/** Uploads the chosen pictures side by side; each success hands the page the addresses. */
 function uploadAll(paths: string[], host: BridgeHost): void {
-  const upload = bridgeServices().uploadUserData;
-  if (!upload) return log('picture upload not available');
   for (const path of paths) {
     overlays()?.isRefresh(true);
-    upload(path, 2, 1, (ok, answer) => {
-      overlays()?.isRefresh(false);
-      const data = answerData(answer);
-      const list = Array.isArray(data) ? data.map(text) : [];
-      if (ok && list.length > 0) host._onSendEvent?.('UploadPostsImg_' + list.join(','));
-      else if (!ok) overlays()?.showToast('GIF size should not be more than 5MB');
-    });
+    HttpClient.uploadUserData(path, null, _MyInfo.getToken(), 2, 1).then(
+      (answer) => {
+        overlays()?.isRefresh(false);
+        const data = answer.getData();
+        const list = Array.isArray(data) ? data.map(text) : [];
+        if (list.length > 0) host._onSendEvent?.('UploadPostsImg_' + list.join(','));
+      },
+      () => {
+        overlays()?.isRefresh(false);
+        overlays()?.showToast('GIF size should not be more than 5MB');
+      },
+    );
   }
 }
 

@@ -35,7 +35,7 @@ const appState = vi.hoisted(() => ({ handlers: [] as ((s: string) => void)[] }))
 
 const PAGE = location.origin + '/h5/cricket/game/play.html?e_id=9';
 let ui: Record<string, Spy>;
-let socket: { sendEventPV: Spy; sendEventForMatch: Spy; sendEvent: Spy; _matchId: string | null };
+let socket: { sendEventPV: Spy; sendEventForMatch: Spy; sendEvent: Spy; _matchId: string | null; IN_MATCH_LIVE: number; OUT_MATCH_LIVE: number };
 let topRoutes: { key: string; name: string }[];
 let topUrl: Spy;
 
@@ -49,7 +49,7 @@ beforeEach(() => {
     getNavigateRoutes: () => ({ _navigation: { navigate: spy(), goBack: spy(), state: { routes: topRoutes } } }),
     getTopUrl: topUrl,
   });
-  socket = { sendEventPV: spy(), sendEventForMatch: spy(), sendEvent: spy(), _matchId: null };
+  socket = { sendEventPV: spy(), sendEventForMatch: spy(), sendEvent: spy(), _matchId: null, IN_MATCH_LIVE: 30001, OUT_MATCH_LIVE: 30002 };
   vi.stubGlobal('_WSocket', socket);
   vi.stubGlobal('_MyInfo', { getToken: () => 'tok', isLogin: () => true, getUserDevices: () => 'd/2001', getNotch: () => false, isX: () => false, getMyInfo: spy(), getMainActions: () => null });
   vi.stubGlobal('_CONFIG', { lang: 'en', theme: 'default', kAppServerLoginServerHost: location.origin + '/', kAppServerStaticHost: location.origin + '/static/', isLoadUrlBet: false });
@@ -101,7 +101,7 @@ describe('opening and closing', () => {
     const { view } = open({ url: PAGE, getData });
     view.unmount();
     expect(getData).toHaveBeenCalled();
-    expect(socket.sendEventForMatch).toHaveBeenCalledWith(30002, undefined);
+    expect(socket.sendEventForMatch).toHaveBeenCalledWith(30002);
     expect(topUrl).toHaveBeenLastCalledWith('');
   });
 });
@@ -171,7 +171,7 @@ describe('live match in the background', () => {
     socket._matchId = '77';
     act(() => appState.handlers.forEach((h) => h('background')));
     act(() => appState.handlers.forEach((h) => h('active')));
-    expect(socket.sendEventForMatch.mock.calls).toEqual([[30002, undefined], [30001, '77']]);
+    expect(socket.sendEventForMatch.mock.calls).toEqual([[30002], [30001, '77']]);
   });
 });
 

@@ -8,9 +8,8 @@ import type { BackSubscription } from '@platform/backHandler/types';
 import { RCTBetView } from '@platform/betView/RCTBetView';
 import { IDLE_PLAY_EVENT, RECEIVED_ERROR, type BetViewChangeEvent } from '@platform/betView/types';
 import { onNativeMsg } from './HybridBridge';
-import type { BridgeHost, WebParams } from './bridgeHost';
+import { topNavigator, type BridgeHost, type NavState, type Params, type WebNavigator, type WebParams } from './bridgeHost';
 import { BACK_HOLD_MS, COMMAND_HOLD_MS, PageValueChannel } from './pageCommands';
-import { IN_MATCH_LIVE, OUT_MATCH_LIVE, isSignedIn, overlays, reloadUser, sendMatchEvent, session, topNavigator, tracking, utils, type NavState, type Params, type WebNavigator } from './webPorts';
 
 export type { WebParams } from './bridgeHost';
 
@@ -58,6 +57,11 @@ export interface BetHelpProps {
 let BetHelpSheet: ComponentType<BetHelpProps> | null = null;
 export function registerBetHelpSheet(sheet: ComponentType<BetHelpProps>): void {
   BetHelpSheet = sheet;
+}
+
+/** Reloads the user summary shown in the headers (a page may have changed the balance). */
+function reloadUser(): void {
+  _MyInfo.getMyInfo(_MyInfo.getMainActions());
 }
 
 function pageAddress(params: WebParams | undefined): string {
@@ -110,9 +114,9 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
     this.backSub = backKey.addListener(this.onBackPress);
     this.appStateSub = AppState.addEventListener('change', this.onAppState);
     this.webInitSub = DeviceEventEmitter.addListener('webInit', (command: unknown) => this._onSendEvent(String(command ?? 'init')));
-    utils().getTopUrl?.(this.state.url);
+    _Utils.getTopUrl(this.state.url);
     const name = pageViewName(this.state.url);
-    if (name !== null && this.state.url !== '') tracking().sendEventPV?.(name);
+    if (name !== null && this.state.url !== '') _WSocket.sendEventPV(name);
     this.waitForPackage();
   }
 
@@ -127,8 +131,8 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
     for (const t of this.timers) clearTimeout(t);
     if (typeof this.params.getData === 'function') this.params.getData();
     reloadUser();
-    sendMatchEvent(tracking().OUT_MATCH_LIVE ?? OUT_MATCH_LIVE);
-    utils().getTopUrl?.('');
+    _WSocket.sendEventForMatch(_WSocket.OUT_MATCH_LIVE);
+    _Utils.getTopUrl('');
   }
 
   // ---- operations for the bridge and the screens this one opens ----
@@ -204,12 +208,11 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
   };
 
   private onAppState = (next: string): void => {
-    const socket = tracking();
-    if ((next === 'inactive' || next === 'background') && socket._matchId !== null && socket._matchId !== undefined) {
-      this._liveMatchId = socket._matchId;
-      sendMatchEvent(socket.OUT_MATCH_LIVE ?? OUT_MATCH_LIVE);
+    if ((next === 'inactive' || next === 'background') && _WSocket._matchId !== null && _WSocket._matchId !== undefined) {
+      this._liveMatchId = _WSocket._matchId;
+      _WSocket.sendEventForMatch(_WSocket.OUT_MATCH_LIVE);
     } else if (next === 'active' && this._liveMatchId !== null) {
-      sendMatchEvent(socket.IN_MATCH_LIVE ?? IN_MATCH_LIVE, this._liveMatchId);
+      _WSocket.sendEventForMatch(_WSocket.IN_MATCH_LIVE, this._liveMatchId);
       this._liveMatchId = null;
     }
   };
@@ -221,10 +224,10 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
       return;
     }
     this.setState({ httpError: true });
-    if (globalThis._CONFIG?.isLoadUrlBet || this._httpErrNum >= MAX_RETRIES) return;
-    overlays()?.isRefresh(true);
+    if (_CONFIG.isLoadUrlBet || this._httpErrNum >= MAX_RETRIES) return;
+    _Utils.getLoadingActions()?.isRefresh(true);
     this.later(RETRY_MS, () => {
-      overlays()?.isRefresh(false);
+      _Utils.getLoadingActions()?.isRefresh(false);
       this._httpErrNum += 1;
       this.setState({ httpError: false, viewKey: this.state.viewKey + 1 });
     });
@@ -268,7 +271,7 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
     const { httpError, waitingForPackage, isShowBetHelp } = this.state;
     if (httpError) return this.renderError();
     if (waitingForPackage) return this.renderWaiting(waitingForPackage);
-    const me = session();
+    const me = _MyInfo;
     return (
       <View style={styles.fill} testID="web-screen">
         <RCTBetView
@@ -276,15 +279,15 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
           testID="bet-view"
           style={styles.fill}
           url={this.state.url}
-          token={me.getToken?.() ?? ''}
-          isLogin={isSignedIn()}
-          language={String(globalThis._CONFIG?.lang ?? 'en')}
-          apiHost={String(globalThis._CONFIG?.kAppServerLoginServerHost ?? '')}
-          deviceCode={me.getUserDevices?.() ?? ''}
-          theme={String(globalThis._CONFIG?.theme ?? 'default')}
+          token={me.getToken() ?? ''}
+          isLogin={me.isLogin()}
+          language={_CONFIG.lang}
+          apiHost={_CONFIG.kAppServerLoginServerHost}
+          deviceCode={me.getUserDevices()}
+          theme={_CONFIG.theme}
           sendEvent={this.state.onSendEvent}
           sendPlayEvent={this.state.playEventId}
-          isNotch={!!(me.getNotch?.() || me.isX?.())}
+          isNotch={!!(me.getNotch() || me.isX())}
           onChange={this.onChange}
         />
         {isShowBetHelp && BetHelpSheet && (

@@ -1,30 +1,23 @@
+import { ApiService } from '@core/api/ApiService';
 import { getH5Host } from '@core/h5/getH5Host';
 import { LoginTypes } from '@components/widgets/LoginTypes';
-import { answerData, bridgeServices } from './bridgeServices';
-import { openRoute, type BridgeHost } from './bridgeHost';
-import { isSignedIn, log, overlays, session, tracking, utils, type Params } from './webPorts';
+import { openRoute, type BridgeHost, type Params } from './bridgeHost';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 /** Found at a position past the first character (an address that begins with it does not match). */
 const pastFirst = (url: string, part: string) => url.indexOf(part) > 0;
 
-function trackingEvent(name: string): void {
-  const t = tracking() as Record<string, unknown>;
-  const id = t[name];
-  if (id !== undefined) tracking().sendEvent?.(id);
-}
+const overlays = () => _Utils.getLoadingActions();
 
 function predictionBanner(host: BridgeHost): void {
-  const status = bridgeServices().getPredictStatus;
-  if (!status) return log('Predict & Win status not available');
   overlays()?.isRefresh(true);
-  status((ok, answer) => {
-    trackingEvent('EARN_PREDICTION');
+  ApiService.getPredictStatus((ok, answer) => {
+    _WSocket.sendEvent(_WSocket.EARN_PREDICTION);
     overlays()?.isRefresh(false);
-    const betsStatus = text((answerData(answer) as Params | undefined)?.betsStatus);
+    const betsStatus = text((answer?.getData() as Params | undefined)?.betsStatus);
     if (!ok || betsStatus === '') return;
     if (betsStatus === '2') openRoute(host, 'PredictWinRedeem', { isExpired: true });
-    else utils().loginTips?.('PredictWin');
+    else _Utils.loginTips('PredictWin');
   });
 }
 
@@ -33,7 +26,7 @@ const RULES: { test: (url: string, p: Params) => boolean; run: (url: string, p: 
   {
     test: (url) => pastFirst(url, 'play.html'),
     run: (url, _p, host) => {
-      if (globalThis._CONFIG?.isShowBet) openRoute(host, 'Web', { url: getH5Host(url) });
+      if (_CONFIG.isShowBet) openRoute(host, 'Web', { url: getH5Host(url) });
       else openRoute(host, 'SCORES');
     },
   },
@@ -41,24 +34,24 @@ const RULES: { test: (url: string, p: Params) => boolean; run: (url: string, p: 
   {
     test: (url) => pastFirst(url, 'choose.html'),
     run: (_url, _p, host) => {
-      if (isSignedIn()) openRoute(host, 'Web', { url: getH5Host('cricket/quiz/choose.html') });
+      if (_MyInfo.isLogin()) openRoute(host, 'Web', { url: getH5Host('cricket/quiz/choose.html') });
       else openRoute(host, 'Login', { type: LoginTypes.LOGIN_TYPE_LOGIN, callback: () => {} });
     },
   },
   {
     test: (url) => url.includes('Scratch'),
     run: () => {
-      utils().loginTips?.('ScratchWin');
-      trackingEvent('EARN_SCRATCH');
+      _Utils.loginTips('ScratchWin');
+      _WSocket.sendEvent(_WSocket.EARN_SCRATCH);
     },
   },
   { test: (url) => url.includes('Prediction'), run: (_url, _p, host) => predictionBanner(host) },
   {
     test: (url) => pastFirst(url, 'Brimblo'),
     run: (_url, _p, host) => {
-      const config = globalThis._CONFIG;
-      utils().loginTips?.(null, null, () => {
-        const token = session().getToken?.() ?? '';
+      const config = _CONFIG;
+      _Utils.loginTips(null, null, () => {
+        const token = _MyInfo.getToken() ?? '';
         openRoute(host, 'EgretView', {
           isTop: false,
           url: config.kAppServerStaticHost + '/h5game/Brimblo/v1/?token=' + token + '&apiHost=' + config.kAppServerLoginServerHost,
@@ -69,7 +62,7 @@ const RULES: { test: (url: string, p: Params) => boolean; run: (url: string, p: 
   {
     test: (url, p) => url.includes('http') && String(p.is_site) === '2',
     run: (url) => {
-      if (/^https?:/i.test(url)) utils().openURL?.(url);
+      if (/^https?:/i.test(url)) _Utils.openURL(url);
     },
   },
   { test: () => true, run: (url, p, host) => void openRoute(host, 'NewsText', { title: p.desc, isSite: p.is_site, url }) },
@@ -79,7 +72,7 @@ const RULES: { test: (url: string, p: Params) => boolean; run: (url: string, p: 
 export function homeBannerTouch(p: Params, host: BridgeHost): void {
   const url = text(p.url);
   if (!url) return;
-  if (text(p.id) !== '') bridgeServices().checkBanner?.(p.id);
+  if (text(p.id) !== '') ApiService.checkBanner(text(p.id));
   RULES.find((rule) => rule.test(url, p))?.run(url, p, host);
-  trackingEvent('BANNNER_EVNET');
+  _WSocket.sendEvent(_WSocket.BANNNER_EVNET);
 }

@@ -1,4 +1,22 @@
-import { isSignedIn, topNavigator, utils, type NavState, type Params, type WebNavigator } from './webPorts';
+import { StackActions } from '@react-navigation/native';
+
+export type Params = Record<string, unknown>;
+
+/** The part of a navigator state the web screen and its bridge read. */
+export interface NavState {
+  readonly routes?: readonly { readonly key?: string; readonly name: string; readonly params?: unknown; readonly state?: NavState }[];
+  readonly routeNames?: readonly string[];
+  readonly index?: number;
+}
+
+/** A navigator as the bridge drives it: the host screen's own, or the app's top one. */
+export interface WebNavigator {
+  navigate(name: string, params?: Params): void;
+  /** A new screen even when the focused one has the same name (a page opening another page). */
+  push?(name: string, params?: Params): void;
+  goBack(): void;
+  readonly state?: NavState;
+}
 
 /** The route parameters of a web game screen. */
 export interface WebParams {
@@ -32,6 +50,20 @@ const SIGNED_IN_ROUTES = new Set(['History', 'ScratchWin', 'PredictWin', 'BetBon
 /** Developer-only routes. */
 const DEBUG_ROUTES = new Set(['changeHost']);
 
+/** The app's top navigator (`_Utils.getNavigateRoutes()._navigation`), once the navigator is drawn. */
+export function topNavigator(): WebNavigator | null {
+  const top = _Utils.getNavigateRoutes()?._navigation;
+  if (!top) return null;
+  return {
+    navigate: (name, params) => top.navigate(name, params),
+    push: (name, params) => top.dispatch(StackActions.push(name, params)),
+    goBack: () => top.goBack(),
+    get state() {
+      return top.state;
+    },
+  };
+}
+
 /** Every route name a navigator state and the nested states it holds know of. */
 function routeNamesOf(state: NavState | undefined): string[] {
   if (!state) return [];
@@ -52,14 +84,14 @@ export function openRoute(host: BridgeHost, name: string, params?: Params): bool
   const known = new Set([...routeNamesOf(topNavigator()?.state), ...routeNamesOf(nav.state)]);
   if (known.size > 0 && !known.has(name)) return false;
   if (DEBUG_ROUTES.has(name) && !globalThis.GAME_DEBUG) return false;
-  if (SIGNED_IN_ROUTES.has(name) && !isSignedIn()) {
-    utils().loginTips?.(name);
+  if (SIGNED_IN_ROUTES.has(name) && !_MyInfo.isLogin()) {
+    _Utils.loginTips(name);
     return false;
   }
-  const focused = nav.state?.routes?.[nav.state.index ?? nav.state.routes.length - 1]?.name;
+  const routes = nav.state?.routes;
+  const focused = routes?.[nav.state?.index ?? routes.length - 1]?.name;
   // Navigating to the focused route's own name would only change its parameters.
   if (focused === name && nav.push) nav.push(name, params);
   else nav.navigate(name, params);
   return true;
 }
-
