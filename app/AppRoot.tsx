@@ -3,6 +3,8 @@ import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppStore, rootSaga } from '@core/store/store';
 import { NavigatorRoot } from '@containers/NavigatorRoot';
+import { startThemeRead } from '@containers/themeLoad';
+import { kvStore } from '@platform/kvStore';
 import { isExplode } from '@core/h5/H5PackageLoader';
 
 // The page package installs in the background; nothing waits for it.
@@ -10,13 +12,16 @@ if (!_CONFIG.isLoadUrlBet) isExplode();
 
 LogBox.ignoreLogs(['Require cycle:']);
 
+// Read while the rest of the start-up runs; the root settles the theme with the answer.
+const themeRead = startThemeRead(() => kvStore.get<string>('THEME'));
+
 export const store = AppStore();
 store.runSaga(rootSaga);
 
 export default function AppRoot() {
   return (
     <Provider store={store}>
-      <NavigatorRoot />
+      <NavigatorRoot themeRead={themeRead} />
     </Provider>
   );
 }

@@ -48,13 +48,12 @@ interface Load {
 async function coldLoad(browser: Browser, url: string, selector: string): Promise<Load> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
   const page = await context.newPage();
-  await page.addInitScript((sel: string) => {
-    const w = window as unknown as { __drawnAt?: number };
-    const check = () => {
-      if (w.__drawnAt === undefined && document.querySelector(sel)) w.__drawnAt = performance.now();
-    };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-  }, selector);
+  // Given as text: a function would be sent as compiled here, with helper calls the page lacks.
+  await page.addInitScript({
+    content: `new MutationObserver(function () {
+      if (window.__drawnAt === undefined && document.querySelector(${JSON.stringify(selector)})) window.__drawnAt = performance.now();
+    }).observe(document, { childList: true, subtree: true, attributes: true });`,
+  });
   const scripts: Promise<number>[] = [];
   let drawn = false;
   page.on('response', (response) => {
@@ -64,7 +63,8 @@ async function coldLoad(browser: Browser, url: string, selector: string): Promis
   await page.goto(url);
   await page.waitForSelector(selector, { timeout: 30_000 });
   drawn = true;
-  const ms = await page.evaluate(() => (window as unknown as { __drawnAt?: number }).__drawnAt ?? performance.now());
+  const ms = await page.evaluate(() => (window as unknown as { __drawnAt?: number }).__drawnAt);
+  if (typeof ms !== 'number') throw new Error('the page did not record when ' + selector + ' was drawn');
   const gzipBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
   await context.close();
   return { ms, gzipBytes };

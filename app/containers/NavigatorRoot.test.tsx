@@ -9,6 +9,7 @@ import { updateService } from '@platform/codePush/codePush';
 import { ApiService } from '@core/api/ApiService';
 import { NavigatorRoot } from './NavigatorRoot';
 import { ScreenPropsContext, withScreenProps } from './AppNavigator';
+import { startThemeRead } from './themeLoad';
 import { Text } from 'react-native';
 
 function mount() {
@@ -78,6 +79,19 @@ describe('the navigator root', () => {
     await screen.findByTestId('splash', {}, { timeout: 3000 });
     expect(store.getState().themeReducer).toEqual({ themeColor: 'dark', themeLanguage: _CONFIG.lang });
     expect(colors.CARD_BG).toBe(DARK_COLORS.CARD_BG ?? colors.CARD_BG);
+  });
+
+  it('with a theme read that has answered already, draws the navigator in the dark palette at once', async () => {
+    const themeRead = startThemeRead(async () => 'dark');
+    await themeRead.answer;
+    const store = AppStore();
+    render(
+      <Provider store={store}>
+        <NavigatorRoot themeRead={themeRead} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(store.getState().themeReducer).toEqual({ themeColor: 'dark', themeLanguage: _CONFIG.lang });
   });
 
   it('leaves the theme slice as it is when nothing is stored', async () => {

@@ -12,7 +12,7 @@ import { NetworkUpdateChecker } from './watcher/NetworkUpdateChecker';
 import { OverlayHost } from './OverlayHost';
 import { AppNavigator } from './AppNavigator';
 import { SplashBanner } from './SplashBanner';
-import { loadStoredTheme } from './themeLoad';
+import { loadStoredTheme, startThemeRead, type ThemeRead } from './themeLoad';
 import { createNavigatorHandle, type NavigatorContainer } from './navigationHandle';
 
 // The login sheet is first needed by a guest's gated action, well after start-up.
@@ -28,8 +28,13 @@ function onBackKey(): boolean {
   return true;
 }
 
+interface Props {
+  /** The stored theme's read when the entry has started it already; otherwise the root starts it. */
+  themeRead?: ThemeRead;
+}
+
 /** Root under the state provider: overlay actions, theme, update sync, navigator and the overlays. */
-export function NavigatorRoot() {
+export function NavigatorRoot({ themeRead }: Props) {
   const dispatch = useDispatch();
   const [actions] = useState(() => {
     const bound = {
@@ -45,13 +50,13 @@ export function NavigatorRoot() {
   const showSplash = useSelector((s: RootState) => s.loadingRedicer.isShowSplashBanner);
   const login = useSelector((s: RootState) => (s.loadingRedicer.isShowLogin ? s.loadingRedicer : null));
 
-  // Construction work: done as the root is put in place, not after the first paint, so the
-  // navigator is drawn as soon as the stored theme is read.
+  // Construction work: done as the root is put in place, before its first paint (a theme read that
+  // has answered already draws the navigator before that paint).
   useLayoutEffect(() => {
     const newUtils = new NetworkUpdateChecker();
     newUtils.checkNetWork();
     loadStoredTheme({
-      read: () => kvStore.get<string>('THEME'),
+      read: themeRead ?? startThemeRead(() => kvStore.get<string>('THEME')),
       apply: (stored) => {
         actions.theme.changeThemeColor(stored);
         actions.theme.changeThemeLanguage(_CONFIG.lang);

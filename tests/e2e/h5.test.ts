@@ -6,201 +6,208 @@ import { execFileSync } from 'node:child_process';
 import { strToU8, zipSync } from 'fflate';
 import { chromium, type Browser, type FrameLocator, type Page } from 'playwright-core';
 import { startDemoServer, type DemoServer } from '../../server/index';
-import { findChromium, PHONE } from '@testing/browser';
+import { findChromium, PHONE, startApp, type AppSession } from '@testing/browser';
 import { signPointer } from '../../scripts/h5package';
 import { passwordDigest } from '../../server/handlers/account';
 
 const root = join(import.meta.dirname, '..', '..');
-const outDir = join(root, process.env.H5_HARNESS_OUT ?? 'dist-h5harness');
-const signingKey = readFileSync(join(root, 'server', 'keys', 'package-signing.pkcs8.b64'), 'utf8');
-const EVIL = '/static/h5/cricket_3_6_2.zip';
+const POINTER_PATH = '**/static/apple/config3_6_0.json';
 
-interface Harness {
-  installPass(): Promise<void>;
-  update(installed: string): Promise<boolean>;
-  installedVersion(): Promise<string | null>;
-  navigate(name: string, params?: object): void;
-  push(name: string, params?: object): void;
-  routes(): string[];
-  overlays(): Record<string, unknown>;
-  h5Host(): string;
-  webInit(): void;
-  closeAlert(): void;
-}
-declare global {
-  interface Window {
-    __h5: Harness;
-  }
+interface RecordedRequest {
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
 }
 
-let demo: DemoServer;
-let browser: Browser;
-let page: Page;
-let token = '';
-
-async function control(what: string, body: object = {}) {
+async function control(demo: DemoServer, what: string, body: object = {}) {
   await fetch(new URL('__control/' + what, demo.url), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 }
 
-function pageFiles(version: string, extra: Record<string, Uint8Array> = {}): Uint8Array {
-  return zipSync({ 'cricket/game/playList.html': strToU8('<p>Package ' + version + '</p>'), ...extra });
+async function recorded(demo: DemoServer): Promise<RecordedRequest[]> {
+  return (await (await fetch(new URL('__control/requests', demo.url))).json()) as RecordedRequest[];
 }
 
-/** Offers an update 3.6.2 whose pointer and archive the test makes up. */
-async function offer(pointer: object, archive: Uint8Array) {
-  await page.unroute('**/static/apple/config3_6_0.json');
-  await page.unroute('**' + EVIL + '*');
-  await page.route('**/static/apple/config3_6_0.json', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(pointer) }));
-  await page.route('**' + EVIL + '*', (r) => r.fulfill({ status: 200, contentType: 'application/zip', body: Buffer.from(archive) }));
-  await control('override', { path: 'h5/package', redirect: EVIL + '?version=3.6.2', times: 1 });
-}
-
-function openPage(path: string) {
-  return page.evaluate((p) => window.__h5.push('Web', { url: window.__h5.h5Host() + p }), path);
-}
-
-function topFrame(): FrameLocator {
+/** The bet view of the screen opened last. */
+function topFrame(page: Page): FrameLocator {
   return page.frameLocator('[data-testid="bet-view-frame"]').last();
 }
 
-beforeAll(async () => {
-  // Built apart from the test runner, whose NODE_ENV=test would pick the development builds of React.
-  execFileSync('npx', ['vite', 'build', '-c', join(root, 'tests', 'e2e', 'h5harness', 'vite.config.ts')], {
-    cwd: root,
-    env: { ...process.env, NODE_ENV: 'production', H5_HARNESS_OUT: outDir },
-    stdio: 'ignore',
-  });
-  demo = await startDemoServer({ port: 0, distDir: outDir });
-  browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  const context = await browser.newContext({ viewport: PHONE });
-  page = await context.newPage();
-  await page.goto(demo.url);
-  await page.waitForFunction(() => !!window.__h5);
-}, 120_000);
+describe('the page package and the web game screen in the running app', () => {
+  let app: AppSession;
+  let page: Page;
 
-afterAll(async () => {
-  await browser?.close();
-  await demo?.close();
+  const routes = () => page.evaluate(() => _Utils.getNavigateRoutes()?._navigation.state?.routes.map((r) => r.name) ?? []);
+  /** Opens a web game screen the way the app's screens do, past the navigator's 500 ms double-tap guard. */
+  const openWeb = async (url: string) => {
+    await page.waitForTimeout(600);
+    await page.evaluate((u) => _Utils.getNavigateRoutes()?._navigation.navigate('Web', { url: u }), url);
+  };
+  const openPackagePage = (path: string) => page.evaluate((p) => getH5Host(p), path).then(openWeb);
+
+  beforeAll(async () => {
+    app = await startApp();
+    page = await app.open();
+    await page.waitForSelector('[data-testid="app-root"]');
+  }, 120_000);
+  afterAll(() => app?.close());
+
+  it('installs the shipped package at start, then the update the demo server offers', async () => {
+    await page.waitForFunction(() => localStorage.getItem('LOAD_H5_V') === '"3.6.1"', null, { timeout: 20_000 });
+    const asked = (await recorded(app.demo)).find((r) => r.path === 'h5/package');
+    expect(asked?.query).toEqual({ c_v: 'apple', a_v: '3.6.0', h_v: '3.6.0', s_m: 'IOS' });
+    await expect.poll(routes, { timeout: 10_000 }).toEqual(['Home']);
+  });
+
+  it('shows a match page of the installed package; a guest placing a prediction gets the login sheet', async () => {
+    await openPackagePage('cricket/game/play.html?e_id=1001');
+    await expect.poll(routes).toEqual(['Home', 'Web']);
+    await expect.poll(() => topFrame(page).locator('#title').textContent()).toBe('Match 1001');
+    expect(await topFrame(page).getByText('Package 3.6.1').count()).toBe(1);
+    await topFrame(page).getByTestId('pick-home').click();
+    await page.getByTestId('login-sheet').waitFor();
+    await page.getByTestId('login-sheet-close').click();
+    await page.getByTestId('login-sheet').waitFor({ state: 'detached' });
+  });
+
+  it('lets page messages open a dialog and windows, and answers the page', async () => {
+    await openPackagePage('cricket/bridge/test.html');
+    await expect.poll(routes).toEqual(['Home', 'Web', 'Web']);
+    const frame = topFrame(page);
+    await frame.getByTestId('msg-openDialog-2').click();
+    await page.getByTestId('alert-dialog').waitFor();
+    expect(await page.getByTestId('alert-text').textContent()).toBe('Order refused');
+    await page.getByTestId('alert-confirm').click();
+    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+
+    // There is no store to buy from: the page hears "failed".
+    await frame.getByTestId('msg-callPay').click();
+    await expect.poll(() => frame.getByTestId('last-play').textContent()).toBe('6000');
+
+    await frame.getByTestId('msg-openWindow').click();
+    await expect.poll(routes).toEqual(['Home', 'Web', 'Web', 'Web']);
+    await topFrame(page).getByTestId('msg-closeWindow').click();
+    await expect.poll(routes).toEqual(['Home', 'Web', 'Web']);
+    // the page below hears "init" once its child window has closed
+    await expect.poll(() => topFrame(page).getByTestId('last-command').textContent()).toBe('init');
+
+    // A route the navigator does not know is not opened.
+    await topFrame(page).getByTestId('msg-openScheduleView').click();
+    await page.waitForTimeout(300);
+    expect(await routes()).toEqual(['Home', 'Web', 'Web']);
+  });
+
+  it('hands a signed-in page the token, which places a prediction through the server', async () => {
+    await control(app.demo, 'override', { path: 'order/submitOrder', raw: JSON.stringify({ msg_code: 0, msg: '', res_data: { value: { order_id: 'A1' } } }) });
+    const login = await fetch(new URL('qm_web/services/user/login.json', app.demo.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user_acct: 'demo@korvo.test', pass_word: passwordDigest('demo1234') }),
+    });
+    const token = ((await login.json()) as { res_data: { value: { token: string } } }).res_data.value.token;
+    await page.evaluate((t) => {
+      _MyInfo.setToken(t);
+      _MyInfo.isLogin(true);
+    }, token);
+    await openPackagePage('cricket/game/play.html?e_id=1002');
+    await expect.poll(() => topFrame(page).locator('#title').textContent()).toBe('Match 1002');
+    await topFrame(page).getByTestId('pick-home').click();
+    await expect.poll(() => topFrame(page).getByTestId('result').textContent()).toBe('Prediction placed');
+    const order = (await recorded(app.demo)).find((r) => r.path === 'order/submitOrder');
+    expect(order?.headers.authenticate).toBe(token);
+    await page.getByTestId('toast').filter({ hasText: 'Prediction placed' }).waitFor();
+
+    // The static host's pages are the app's own too; a page from elsewhere gets no token and is not heard.
+    const probe = (origin: string) => new URL('static/bridge-probe.html', origin).href;
+    await openWeb(probe(app.demo.url));
+    await expect.poll(() => topFrame(page).getByTestId('probe-token').textContent()).toBe(token);
+    await openWeb(probe(app.demo.url.replace('127.0.0.1', 'localhost')));
+    await expect.poll(() => topFrame(page).getByTestId('probe-token').textContent()).toBe('(empty)');
+    expect(await topFrame(page).getByTestId('probe-language').textContent()).toBe('en');
+    await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 5000 });
+    await topFrame(page).getByTestId('probe-toast').click();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('toast').count()).toBe(0);
+  });
+
+  it('shows the error view for a page the package does not hold, and retries by itself five times', async () => {
+    let loads = 0;
+    page.on('request', (r) => void (r.url().endsWith('/h5/cricket/missing.html') && loads++));
+    await openPackagePage('cricket/missing.html');
+    await page.getByTestId('web-error').last().waitFor();
+    await expect.poll(() => loads, { timeout: 10_000 }).toBe(6);
+    await page.waitForTimeout(1500);
+    expect(loads).toBe(6);
+    expect(await page.getByTestId('web-error').count()).toBeGreaterThan(0);
+  });
 });
 
-describe('page package', () => {
-  it('installs the shipped package, then the update from the demo server', async () => {
-    await control('override', { path: 'h5/package', redirect: '/static/h5/cricket_3_6_1.zip?version=3.6.1', times: 1 });
-    await page.evaluate(() => window.__h5.installPass());
-    expect(await page.evaluate(() => window.__h5.installedVersion())).toBe('3.6.1');
-    const requests = (await (await fetch(new URL('__control/requests', demo.url))).json()) as { path: string; query: Record<string, string> }[];
-    expect(requests.find((r) => r.path === 'h5/package')?.query).toEqual({ c_v: 'apple', a_v: '3.6.0', h_v: '3.6.0', s_m: 'IOS' });
+describe('refused package updates', () => {
+  const outDir = join(root, process.env.H5_HARNESS_OUT ?? 'dist-h5harness');
+  const signingKey = readFileSync(join(root, 'server', 'keys', 'package-signing.pkcs8.b64'), 'utf8');
+  const TAMPERED = '/static/h5/cricket_3_6_2.zip';
+  const SERVICE = '../../qm_web/services/h5/package.json';
+  let demo: DemoServer;
+  let browser: Browser;
+  let page: Page;
 
-    await openPage('cricket/game/playList.html');
-    await expect.poll(() => topFrame().locator('#version').textContent()).toBe('Package 3.6.1');
-    await topFrame().getByTestId('match-1001').waitFor();
+  const pageFiles = (version: string, extra: Record<string, Uint8Array> = {}) =>
+    zipSync({ 'cricket/game/playList.html': strToU8('<p>Package ' + version + '</p>'), ...extra });
+
+  /** Offers an update 3.6.2 whose pointer and archive the test makes up. */
+  async function offer(pointer: object, archive: Uint8Array) {
+    await page.unroute(POINTER_PATH);
+    await page.unroute('**' + TAMPERED + '*');
+    await page.route(POINTER_PATH, (r) => r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(pointer) }));
+    await page.route('**' + TAMPERED + '*', (r) => r.fulfill({ status: 200, contentType: 'application/zip', body: Buffer.from(archive) }));
+    await control(demo, 'override', { path: 'h5/package', redirect: TAMPERED + '?version=3.6.2', times: 1 });
+  }
+
+  beforeAll(async () => {
+    // Built apart from the test runner, whose NODE_ENV=test would pick the development builds of React.
+    execFileSync('npx', ['vite', 'build', '-c', join(root, 'tests', 'e2e', 'h5harness', 'vite.config.ts')], {
+      cwd: root,
+      env: { ...process.env, NODE_ENV: 'production', H5_HARNESS_OUT: outDir },
+      stdio: 'ignore',
+    });
+    demo = await startDemoServer({ port: 0, distDir: outDir });
+    browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    page = await (await browser.newContext({ viewport: PHONE })).newPage();
+    await page.goto(demo.url);
+    await page.waitForFunction(() => !!(window as unknown as { __h5?: object }).__h5);
+    await page.evaluate(() => (window as unknown as { __h5: { installPass(): Promise<void> } }).__h5.installPass());
+  }, 120_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await demo?.close();
   });
+
+  const update = () => page.evaluate(() => (window as unknown as { __h5: { update(v: string): Promise<boolean> } }).__h5.update('3.6.1'));
+  const installed = () => page.evaluate(() => (window as unknown as { __h5: { installedVersion(): Promise<string | null> } }).__h5.installedVersion());
 
   it.each([
     ['with a bad signature', async () => {
       const archive = pageFiles('3.6.2');
       const other = await webcrypto.subtle.generateKey({ name: 'ECDSA', namedCurve: 'P-256' }, true, ['sign']);
       const otherKey = Buffer.from(await webcrypto.subtle.exportKey('pkcs8', other.privateKey)).toString('base64');
-      return [await signPointer(archive, '3.6.2', '../../qm_web/services/h5/package.json', otherKey), archive] as const;
+      return [await signPointer(archive, '3.6.2', SERVICE, otherKey), archive] as const;
     }],
-    ['with a bad digest', async () => {
-      const signed = await signPointer(pageFiles('3.6.2'), '3.6.2', '../../qm_web/services/h5/package.json', signingKey);
-      return [signed, pageFiles('3.6.2-tampered')] as const;
-    }],
+    ['with a bad digest', async () => [await signPointer(pageFiles('3.6.2'), '3.6.2', SERVICE, signingKey), pageFiles('3.6.2-tampered')] as const],
     ['with an entry that leaves the package root', async () => {
       const archive = pageFiles('3.6.2', { '../evil.html': strToU8('evil') });
-      return [await signPointer(archive, '3.6.2', '../../qm_web/services/h5/package.json', signingKey), archive] as const;
+      return [await signPointer(archive, '3.6.2', SERVICE, signingKey), archive] as const;
     }],
   ])('refuses an update %s and keeps the old package working', async (_name, make) => {
+    expect(await installed()).toBe('3.6.1');
     const [pointer, archive] = await make();
     await offer(pointer, archive);
-    expect(await page.evaluate(() => window.__h5.update('3.6.1'))).toBe(false);
-    expect(await page.evaluate(() => window.__h5.installedVersion())).toBe('3.6.1');
-    const frame = page.frames().find((f) => f.url().includes('/h5/cricket/'));
-    const served = await frame?.evaluate(async () => {
-      const main = await (await fetch('/h5/cricket/game/playList.html', { cache: 'no-store' })).text();
-      const evil = await fetch('/h5/evil.html');
-      return { main: main.includes('Package 3.6.1'), evil: evil.status };
-    });
-    expect(served).toEqual({ main: true, evil: 404 });
-  });
-});
-
-describe('web game screen and bridge', () => {
-  it('opens a match page; a guest placing a prediction gets the login sheet', async () => {
-    await page.unroute('**/static/apple/config3_6_0.json');
-    await topFrame().getByTestId('match-1001').click();
-    await topFrame().getByTestId('pick-home').click();
-    await page.waitForFunction(() => window.__h5.overlays().isShowLogin === true);
-  });
-
-  it('places a signed-in prediction through the server with the page token', async () => {
-    await control('override', { path: 'order/submitOrder', raw: JSON.stringify({ msg_code: 0, msg: '', res_data: { value: { order_id: 'A1' } } }) });
-    // A real demo session, so that the user reloads the screen makes on closing keep it.
-    const login = await fetch(new URL('qm_web/services/user/login.json', demo.url), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ user_acct: 'demo@korvo.test', pass_word: passwordDigest('demo1234') }),
-    });
-    token = ((await login.json()) as { res_data: { value: { token: string } } }).res_data.value.token;
-    await page.evaluate((t) => {
-      const me = _MyInfo as unknown as { setToken(t: string): void; isLogin(v: boolean): boolean };
-      me.setToken(t);
-      me.isLogin(true);
-      window.__h5.webInit();
-    }, token);
-    await expect.poll(() => topFrame().getByTestId('last-command').textContent()).toMatch(/init$/);
-    await topFrame().getByTestId('pick-home').click();
-    await expect.poll(() => topFrame().getByTestId('result').textContent()).toBe('Prediction placed');
-    const requests = (await (await fetch(new URL('__control/requests', demo.url))).json()) as { path: string; headers: Record<string, string> }[];
-    expect(requests.find((r) => r.path === 'order/submitOrder')?.headers.authenticate).toBe(token);
-    await page.waitForFunction(() => window.__h5.overlays().toastText === 'Prediction placed');
-  });
-
-  it('lets page messages open a dialog and a route, and answers the page with a command', async () => {
-    await openPage('cricket/bridge/test.html');
-    await topFrame().getByTestId('msg-openDialog-2').click();
-    await page.waitForFunction(() => window.__h5.overlays().isShow === true && window.__h5.overlays().text === 'Order refused');
-    await page.evaluate(() => window.__h5.closeAlert());
-
-    const before = (await page.evaluate(() => window.__h5.routes())).length;
-    await topFrame().getByTestId('msg-openWindow').click();
-    await expect.poll(() => page.evaluate(() => window.__h5.routes().length)).toBe(before + 1);
-    await topFrame().getByTestId('msg-closeWindow').click();
-    await expect.poll(() => page.evaluate(() => window.__h5.routes().length)).toBe(before);
-    // the page below hears "init" once its child window has closed
-    await expect.poll(() => topFrame().getByTestId('last-command').textContent()).toBe('init');
-
-    await topFrame().getByTestId('msg-openNewsView').click();
-    await page.getByTestId('route-NewsText').waitFor();
-  });
-
-  it('hands the token only to pages of the app, and reads messages only from them', async () => {
-    const probe = (origin: string) => new URL('static/bridge-probe.html', origin).href;
-    await page.evaluate((url) => window.__h5.push('Web', { url }), probe(demo.url));
-    await expect.poll(() => topFrame().getByTestId('probe-token').textContent()).toBe(token);
-    await topFrame().getByTestId('probe-toast').click();
-    await page.waitForFunction(() => window.__h5.overlays().toastText === 'Probe toast');
-
-    const elsewhere = probe(demo.url.replace('127.0.0.1', 'localhost'));
-    await page.evaluate((url) => window.__h5.push('Web', { url }), elsewhere);
-    await expect.poll(() => topFrame().getByTestId('probe-token').textContent()).toBe('(empty)');
-    expect(await topFrame().getByTestId('probe-language').textContent()).toBe('en');
-    await page.waitForFunction(() => !window.__h5.overlays().toastText);
-    await topFrame().getByTestId('probe-toast').click();
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => window.__h5.overlays().toastText)).toBeFalsy();
-  });
-
-  it('shows the error view for a page the package does not hold, and retries by itself', async () => {
-    let loads = 0;
-    page.on('request', (r) => void (r.url().endsWith('/h5/cricket/missing.html') && loads++));
-    await openPage('cricket/missing.html');
-    await page.getByTestId('web-error').waitFor();
-    // every 1000 ms a new web view loads the same address again (and fails again), five times
-    await expect.poll(() => loads, { timeout: 10_000 }).toBe(6);
-    await page.waitForTimeout(1500);
-    expect(loads).toBe(6);
-    await page.getByTestId('web-error').waitFor();
+    expect(await update()).toBe(false);
+    expect(await installed()).toBe('3.6.1');
+    // A page below the package root is served by the package's worker.
+    const pkgPage = await page.context().newPage();
+    await pkgPage.goto(demo.url + 'h5/cricket/game/playList.html');
+    expect(await pkgPage.locator('#version').textContent()).toBe('Package 3.6.1');
+    expect(await pkgPage.evaluate(async () => (await fetch('/h5/evil.html')).status)).toBe(404);
+    await pkgPage.close();
   });
 });

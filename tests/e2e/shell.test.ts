@@ -94,6 +94,15 @@ describe.each([
     await page.context().close();
   });
 
+  it('draws the tab set in a stored dark theme', async () => {
+    const page = await app.open('__control/frames');
+    await page.evaluate(() => localStorage.setItem('THEME', JSON.stringify('dark')));
+    await page.goto(app.demo.url);
+    const button = await page.waitForSelector(`[data-testid="tab-${tabs[0]}"] [data-testid^="tab-button-"]`, { timeout: 15_000 });
+    expect(await button.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(30, 30, 36)');
+    await page.context().close();
+  });
+
   it('opens the login sheet from a gated action of a guest', async () => {
     const page = await app.open();
     await page.waitForSelector(`[data-testid="tab-${tabs[0]}"]`, { timeout: 15_000 });

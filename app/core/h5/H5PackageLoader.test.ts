@@ -62,7 +62,7 @@ beforeEach(() => {
     }) as typeof fetch,
     publicKey,
     staticHost: () => STATIC,
-    builtInArchive: () => BUILT_IN,
+    builtInArchive: async () => BUILT_IN,
     asApple: () => true,
     log: () => {},
   };
@@ -104,6 +104,13 @@ describe('start-up pass', () => {
     await runInstallPass(deps);
     expect(await mainPage()).toBe('shipped');
     expect(store.get('LOAD_H5_V')).toBe('3.6.0');
+  });
+
+  it('installs nothing and asks the host for nothing when the native part has no built-in archive', async () => {
+    deps.builtInArchive = async () => null;
+    await runInstallPass(deps);
+    expect(store.has('LOAD_H5_V')).toBe(false);
+    expect(web.requested).toEqual([]);
   });
 
   it('leaves the version unset when the shipped archive is corrupt', async () => {

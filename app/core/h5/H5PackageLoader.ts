@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 import { kvStore } from '@platform/kvStore';
-import { fileSystem, PACKAGE_FOLDER } from '@platform/fileSystem/fileSystem';
-import type { DownloadProgress, FileSystem } from '@platform/fileSystem/types';
+import { fileSystem } from '@platform/fileSystem/fileSystem';
+import { PACKAGE_FOLDER, type DownloadProgress, type FileSystem } from '@platform/fileSystem/types';
+import { helper } from '@platform/helper/helper';
 import { settings, staticHost } from '@core/config/settings';
 import { unpackArchive } from './packageArchive';
 import { sha256Hex, verifyPackageSignature } from './packageIntegrity';
-import { h5Host } from './packageRoot';
 
 export { h5Host, h5MainView } from './packageRoot';
 export { _Download } from './download';
@@ -35,8 +35,8 @@ export interface InstallerDeps {
   fetch: typeof fetch;
   publicKey: string;
   staticHost: () => string;
-  /** Address of the archive that ships with the app. */
-  builtInArchive: () => string;
+  /** Address of the archive that ships with the app; null when the native part has none. */
+  builtInArchive: () => Promise<string | null>;
   /** The iOS values of the package request (iOS, or the green edition). */
   asApple: () => boolean;
   log: (message: string) => void;
@@ -48,10 +48,31 @@ const defaultDeps: InstallerDeps = {
   fetch: (...args) => fetch(...args),
   publicKey: settings.PACKAGE_PUBLIC_KEY,
   staticHost,
-  builtInArchive: () => h5Host() + 'cricket.zip',
-  asApple: () => Platform.OS === 'ios' || !!globalThis._CONFIG?.isGreen,
-  log: (message) => globalThis.LOG_DEBUG?.('[h5] ' + message),
+  builtInArchive: () => builtInArchiveAddress((message) => defaultDeps.log(message)),
+  asApple: () => Platform.OS === 'ios' || !!_CONFIG.isGreen,
+  log: (message) => LOG_DEBUG('[h5] ' + message),
 };
+
+/**
+ * Asks the native part for the built-in archive: iOS lists it (an error or an empty list ends the
+ * step); Android first copies it to "cricket.zip" in the documents folder.
+ */
+function builtInArchiveAddress(log: (message: string) => void): Promise<string | null> {
+  return new Promise((resolve) => {
+    if (Platform.OS === 'ios') {
+      helper.getResourcesPath((error, paths) => resolve(error || !paths?.[0] ? null : paths[0]));
+    } else {
+      helper.getResourcesPath(
+        fileSystem.documentsPath + 'cricket.zip',
+        (error) => {
+          log('built-in archive lookup failed: ' + String(error));
+          resolve(null);
+        },
+        (path) => resolve(path || null),
+      );
+    }
+  });
+}
 
 // The name of this run's downloaded archive: load time and one random number per run.
 const runStamp = Date.now() + '_' + Math.floor(Math.random() * 1000);
@@ -112,7 +133,9 @@ export function runInstallPass(deps: InstallerDeps = defaultDeps): Promise<void>
 
 async function installBuiltIn(deps: InstallerDeps): Promise<boolean> {
   setProgress({ phase: 'installing', loaded: 0, total: 0 });
-  const got = await deps.fs.download(deps.builtInArchive(), deps.fs.documentsPath + 'cricket.zip', {
+  const archive = await deps.builtInArchive();
+  if (!archive) return false;
+  const got = await deps.fs.download(archive, deps.fs.documentsPath + 'cricket.zip', {
     onProgress: (p) => setProgress({ phase: 'installing', ...p }),
   });
   if (got.status !== 200 || !got.data) {

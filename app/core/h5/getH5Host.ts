@@ -4,10 +4,9 @@ import { h5Host } from './packageRoot';
 export function getH5Host(path: string, remote = false): string {
   // Only a real scheme marks a full address; a relative path whose query holds "http" still needs a root.
   if (/^https?:\/\//i.test(path)) return path;
-  const config = globalThis._CONFIG;
-  if (config.isLoadUrlBet || remote) {
-    const vk3 = config.appid === 2001 && globalThis.GAME_DEBUG ? 'vk3/' : '';
-    return config.kAppServerStaticHost + vk3 + path;
+  if (_CONFIG.isLoadUrlBet || remote) {
+    const vk3 = _CONFIG.appid === 2001 && GAME_DEBUG ? 'vk3/' : '';
+    return _CONFIG.kAppServerStaticHost + vk3 + path;
   }
   return h5Host() + path;
 }

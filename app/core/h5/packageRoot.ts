@@ -1,9 +1,8 @@
-import { PACKAGE_SCOPE } from '@platform/fileSystem/fileSystem';
+import { fileSystem } from '@platform/fileSystem/fileSystem';
 
-/** Root address of the installed page package; the package's service worker serves its files below it. */
+/** Root address of the installed page package, ending with "/". */
 export function h5Host(): string {
-  const base = typeof location !== 'undefined' && /^https?:$/.test(location.protocol) ? location.origin : 'http://127.0.0.1';
-  return base + PACKAGE_SCOPE;
+  return fileSystem.packageAddress();
 }
 
 /** The package's main page. */

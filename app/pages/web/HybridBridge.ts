@@ -6,7 +6,7 @@ import { endSession } from '@core/response/endSession';
 import { FacebookLogin } from '@core/signin/FacebookLogin';
 import { LoginTypes } from '@components/widgets/LoginTypes';
 import { homeBannerTouch } from './bannerTouch';
-import { navigatorOf, openRoute, type BridgeHost, type Params, type WebParams } from './bridgeHost';
+import { log, navigatorOf, openRoute, type BridgeHost, type Params, type WebParams } from './bridgeHost';
 import { addPostData, getOrderId } from './unbuiltServices';
 
 export type { BridgeHost, WebParams } from './bridgeHost';
@@ -55,10 +55,6 @@ export function parseHybridMessage(text: unknown): HybridMessage | null {
     }
   }
   return { protocol: 'hybrid', serviceName: b[0].trim(), reqId: Number(c[0]), methodName, reqParam };
-}
-
-export function log(message: string): void {
-  globalThis.LOG_DEBUG?.('[web] ' + message);
 }
 
 const overlays = () => _Utils.getLoadingActions();
@@ -144,10 +140,10 @@ const WEB_SERVICE: Record<string, Method> = {
       _Utils.openURL('whatsapp://send?text=' + message.replace(/&/g, '%26'));
     }
   },
-  openTelegram: () => openLinkSafely(text(globalThis._CONFIG?.telegramUrl)),
+  openTelegram: () => openLinkSafely(_CONFIG.telegramUrl),
   openURL: (p) => {
     const url = text(p.url);
-    if (url.includes('whatsapp')) _Utils.openURL('whatsapp://send?phone=' + text(globalThis._CONFIG?.whatsappNumber));
+    if (url.includes('whatsapp')) _Utils.openURL('whatsapp://send?phone=' + _CONFIG.whatsappNumber);
     else openLinkSafely(url);
   },
   uploadPostsImg: async (_p, host) => {

@@ -2,6 +2,11 @@ import { StackActions } from '@react-navigation/native';
 
 export type Params = Record<string, unknown>;
 
+/** The debug log of the web game screen and its bridge (silent unless debugging; absent in bare tests). */
+export function log(message: string): void {
+  globalThis.LOG_DEBUG?.('[web] ' + message);
+}
+
 /** The part of a navigator state the web screen and its bridge read. */
 export interface NavState {
   readonly routes?: readonly { readonly key?: string; readonly name: string; readonly params?: unknown; readonly state?: NavState }[];

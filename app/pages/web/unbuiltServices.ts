@@ -1,3 +1,5 @@
+import { log } from './bridgeHost';
+
 /**
  * Page requests whose services live in screens this build does not hold: the store purchase of
  * the coin screens and the club post outbox. They answer the way those services answer a
@@ -7,10 +9,6 @@
 /** The store purchase results a page receives: 0 bought, 6000 failed, 6002 cancelled. */
 export type StorePurchaseResult = 0 | 6000 | 6002;
 export const PURCHASE_FAILED: StorePurchaseResult = 6000;
-
-function log(message: string): void {
-  globalThis.LOG_DEBUG?.('[web] ' + message);
-}
 
 /** The store purchase: without a store to buy from, every purchase fails. */
 export function getOrderId(pid: unknown, _sId: unknown, _money: unknown, onResult: (code: StorePurchaseResult) => void): void {

@@ -16,7 +16,7 @@ function originOf(address: string): string | null {
 }
 
 function defaultRoots(): string[] {
-  return [h5Host(), globalThis._CONFIG?.kAppServerStaticHost ?? ''].filter(Boolean);
+  return [h5Host(), _CONFIG.kAppServerStaticHost].filter(Boolean);
 }
 
 /** Whether an address lies below one of the roots (same origin, path under the root's path). */

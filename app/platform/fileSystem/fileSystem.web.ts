@@ -9,8 +9,7 @@ import { isSafeRelativePath, type DownloadOptions, type DownloadResult, type Fil
 const FILES_CACHE = 'fs-files';
 const META_CACHE = 'fs-meta';
 const FOLDER_PREFIX = 'fs-folder:';
-/** The package folder and the address root that the service worker serves it under. */
-export const PACKAGE_FOLDER = 'documents/h5';
+/** The service worker that serves the package folder, and the address root it serves it under. */
 export const PACKAGE_WORKER = '/h5-sw.js';
 export const PACKAGE_SCOPE = '/h5/';
 
@@ -176,6 +175,10 @@ export const fileSystem: FileSystem = {
       await store.delete(next).catch(() => false);
       return false;
     }
+  },
+
+  packageAddress() {
+    return origin() + PACKAGE_SCOPE;
   },
 
   async servePackageFolder() {

@@ -34,9 +34,14 @@ export interface FileSystem {
    * (beside the folder's other files, same names replaced) or the folder stays as it was.
    */
   installFolder(folder: string, files: Map<string, Uint8Array>): Promise<boolean>;
-  /** Makes the installed package folder reachable at its web address; false when the browser cannot. */
+  /** Makes the installed package folder reachable at its web address; false when that cannot be done. */
   servePackageFolder(): Promise<boolean>;
+  /** The address under which the bet view loads the package folder's files, ending with "/". */
+  packageAddress(): string;
 }
+
+/** The folder the page package is unpacked into. */
+export const PACKAGE_FOLDER = 'documents/h5';
 
 /** A path that stays below its folder: relative, no "." or ".." step, no backslash, no empty step. */
 export function isSafeRelativePath(path: string): boolean {
