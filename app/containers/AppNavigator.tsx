@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { HomeTabButton, homeTabButtonFor, type HomeTab } from '@components/frame/HomeTabButton';
 import { MainTabBar } from '@components/frame/MainTabBar';
 import { withRouterRules } from './routerRules';
@@ -64,6 +65,8 @@ function HomeTabs() {
         tabBarShowLabel: false,
         tabBarItemStyle: styles.tabItem,
         tabBarIconStyle: styles.tabIcon,
+        // The library pads each tab's button by 5; the tab button fills the whole bar height itself.
+        tabBarButton: (props) => <PlatformPressable {...props} style={[props.style, styles.tabItem]} />,
       }}
     >
       {HOME_TABS.map((tab) => (

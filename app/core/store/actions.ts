@@ -1,7 +1,6 @@
 import * as types from './actionTypes';
 
 /** Any function the overlays call back; the callers decide what it takes. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Callback = (...args: any[]) => unknown;
 
 export interface AppAction {
