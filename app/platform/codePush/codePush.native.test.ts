@@ -1,18 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NativeModules } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { nativeModuleSlot } from '@testing/nativeModules';
 
-const modules = NativeModules as Record<string, unknown>;
+const register = nativeModuleSlot('CodePush');
 const options = { deploymentKey: 'key', updateDialog: false as const, installMode: 'IMMEDIATE' as const };
 
 async function load(registered?: object) {
-  if (registered) modules.CodePush = registered;
-  else delete modules.CodePush;
+  register(registered);
   return (await import('./codePush.native')).updateService;
 }
-
-afterEach(() => {
-  delete modules.CodePush;
-});
 
 describe('the phone update service', () => {
   it.each([

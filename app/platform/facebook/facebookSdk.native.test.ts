@@ -1,18 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NativeModules } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { nativeModuleSlot } from '@testing/nativeModules';
 
-const modules = NativeModules as Record<string, unknown>;
+const register = nativeModuleSlot('FacebookSdk');
 const link = { contentType: 'link' as const, contentUrl: 'https://example.com', contentDescription: '' };
 
 async function load(registered?: object) {
-  if (registered) modules.FacebookSdk = registered;
-  else delete modules.FacebookSdk;
+  register(registered);
   return (await import('./facebookSdk.native')).facebookSdk;
 }
-
-afterEach(() => {
-  delete modules.FacebookSdk;
-});
 
 describe('the phone Facebook SDK', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { nativeCall } from '@platform/nativeCall';
 import { strFromU8, strToU8 } from 'fflate';
 import { isSafeRelativePath, type FileSystem } from './types';
 
@@ -28,36 +29,29 @@ const fromBase64 = (text: string) => strToU8(atob(text), true);
  * answer null, writes and installs false, transfers status 0.
  */
 export function forwardFileSystem(native: Partial<NativeFiles> | null | undefined): FileSystem {
-  const call = async <T,>(run: (() => Promise<T>) | undefined, fallback: T): Promise<T> => {
-    try {
-      return run ? await run() : fallback;
-    } catch {
-      return fallback;
-    }
-  };
   const fs: FileSystem = {
     documentsPath: 'documents/',
     libraryPath: 'library/',
     externalPath: 'external/',
-    exists: (path) => (isSafeRelativePath(path) ? call(native?.exists && (() => native.exists!(path).then(Boolean)), false) : Promise.resolve(false)),
+    exists: (path) => (isSafeRelativePath(path) ? nativeCall(native?.exists && (() => native.exists!(path).then(Boolean)), false) : Promise.resolve(false)),
     readFile: (path) =>
       isSafeRelativePath(path)
-        ? call(native?.readFile && (() => native.readFile!(path).then((b) => (typeof b === 'string' ? fromBase64(b) : null))), null)
+        ? nativeCall(native?.readFile && (() => native.readFile!(path).then((b) => (typeof b === 'string' ? fromBase64(b) : null))), null)
         : Promise.resolve(null),
     writeFile: (path, data) =>
       isSafeRelativePath(path)
-        ? call(native?.writeFile && (() => native.writeFile!(path, toBase64(typeof data === 'string' ? strToU8(data) : data)).then(Boolean)), false)
+        ? nativeCall(native?.writeFile && (() => native.writeFile!(path, toBase64(typeof data === 'string' ? strToU8(data) : data)).then(Boolean)), false)
         : Promise.resolve(false),
     download: async (url, path) => {
       if (path !== null && !isSafeRelativePath(path)) return { status: 0, data: null };
-      const got = await call(native?.download && (() => native.download!(url, path)), { status: 0, data: null });
+      const got = await nativeCall(native?.download && (() => native.download!(url, path)), { status: 0, data: null });
       const data = got.status === 200 && typeof got.data === 'string' ? fromBase64(got.data) : null;
       return data ? { status: 200, data } : { status: got.status === 200 ? 0 : got.status, data: null };
     },
     installFolder: (folder, files) => {
       if (!isSafeRelativePath(folder) || [...files.keys()].some((name) => !isSafeRelativePath(name))) return Promise.resolve(false);
       const encoded = Object.fromEntries([...files].map(([name, data]) => [name, toBase64(data)]));
-      return call(native?.installFolder && (() => native.installFolder!(folder, encoded).then(Boolean)), false);
+      return nativeCall(native?.installFolder && (() => native.installFolder!(folder, encoded).then(Boolean)), false);
     },
     // The native web view reads the folder itself.
     servePackageFolder: () => Promise.resolve(typeof native?.packageAddress === 'string'),

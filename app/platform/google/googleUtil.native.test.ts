@@ -1,17 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NativeModules } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { nativeModuleSlot } from '@testing/nativeModules';
 
-const modules = NativeModules as Record<string, unknown>;
+const register = nativeModuleSlot('GoogleUtil');
 
 async function load(registered?: object) {
-  if (registered) modules.GoogleUtil = registered;
-  else delete modules.GoogleUtil;
+  register(registered);
   return (await import('./googleUtil.native')).googleUtil;
 }
-
-afterEach(() => {
-  delete modules.GoogleUtil;
-});
 
 describe('the phone Google module', () => {
   it('forwards to the native GoogleUtil and hands on the id token', async () => {

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { nativeCall } from '@platform/nativeCall';
 import type { CredentialName, SecureStore } from './types';
 
 export type { CredentialName, SecureStore } from './types';
@@ -12,17 +13,10 @@ interface NativeCredentials {
 
 /** The module's calls; without the module, or when a call fails, nothing is read and nothing is kept. */
 export function forwardSecureStore(native: Partial<NativeCredentials> | null | undefined): SecureStore {
-  const call = async <T,>(run: (() => Promise<T>) | null, fallback: T): Promise<T> => {
-    try {
-      return run ? await run() : fallback;
-    } catch {
-      return fallback;
-    }
-  };
-  const remove = (name: CredentialName) => call(native?.remove ? () => native.remove!(name).then(() => true) : null, false);
+  const remove = (name: CredentialName) => nativeCall(native?.remove ? () => native.remove!(name).then(() => true) : null, false);
   return {
-    get: (name) => call(native?.get ? () => native.get!(name).then((v) => (typeof v === 'string' ? v : null)) : null, null),
-    set: (name, value) => (value === '' ? remove(name) : call(native?.set ? () => native.set!(name, value).then(() => true) : null, false)),
+    get: (name) => nativeCall(native?.get ? () => native.get!(name).then((v) => (typeof v === 'string' ? v : null)) : null, null),
+    set: (name, value) => (value === '' ? remove(name) : nativeCall(native?.set ? () => native.set!(name, value).then(() => true) : null, false)),
     remove,
   };
 }
