@@ -1,0 +1,4 @@
+import type { ScreenComponent } from '@containers/routes';
+
+/** Stack routes of the club community and news pages; each screen loads when it is first opened. */
+export const ROUTES: Record<string, ScreenComponent> = {};

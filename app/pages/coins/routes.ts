@@ -1,0 +1,4 @@
+import type { ScreenComponent } from '@containers/routes';
+
+/** Stack routes of coin top-up, earn-coins hub, scratch cards and Predict & Win; each screen loads when it is first opened. */
+export const ROUTES: Record<string, ScreenComponent> = {};
