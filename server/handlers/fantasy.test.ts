@@ -61,10 +61,11 @@ describe('fantasy teams', () => {
     expect(answer.res_data.value).toEqual({ data: { error } });
   });
 
-  it('asks for a session before it saves, and keeps teams apart by session', async () => {
+  it('asks for a session before it saves or shows a team, whatever user id the request names', async () => {
     expect((await save(5002, TEAM, 'no-such-token')).msg_code).toBe(1005);
     const guest = await call('fantasy/createdTeam.json?matchId=5102&userId=U10001');
-    expect(guest.res_data.value.data).toEqual([]);
+    expect(guest.msg_code).toBe(1005);
+    expect(guest.res_data?.value?.data).toBeUndefined();
   });
 });
 

@@ -78,8 +78,9 @@ export const handlers: HandlerTable = {
 
   // The signed-in user's own team (the user comes from the session, whatever id the request names).
   'fantasy/createdTeam': (req, state) => {
-    const user = signedIn(req, state)?.user.user_id ?? '';
-    return ok({ data: teams(state)[user]?.[String(req.query.matchId)] ?? [] });
+    const user = signedIn(req, state);
+    if (!user) return NOT_SIGNED_IN();
+    return ok({ data: teams(state)[user.user.user_id]?.[String(req.query.matchId)] ?? [] });
   },
 
   // Saves a team of five with one captain and one vice-captain, until an hour before the match.

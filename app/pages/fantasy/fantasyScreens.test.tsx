@@ -18,6 +18,9 @@ const { WinnerContent } = await import('./WinnerContent');
 const { default: FantasyCreateTeam } = await import('./FantasyCreateTeam');
 const { default: FantasyChooseCaptain } = await import('./FantasyChooseCaptain');
 const { default: Fantasy } = await import('./Fantasy');
+const { default: CreateTeamComplete } = await import('./CreateTeamComplete');
+const { teamShareText } = await import('./CreateTeamShare');
+const { roleGlyph } = await import('./CreateTeamCell');
 
 const answer = (value: unknown) => ({ getData: () => value });
 const replyWith = (fn: Mock, ok: boolean, value?: unknown) =>
@@ -213,5 +216,74 @@ describe('fantasy home', () => {
       await Promise.resolve();
     });
     expect(screen.queryByTestId('fantasy-rules') !== null).toBe(opens);
+  });
+});
+
+describe('saved team', () => {
+  const stack = (names: string[]) => {
+    const goBack = vi.fn();
+    vi.spyOn(_Utils, 'getNavigateRoutes').mockReturnValue({ _navigation: { state: { routes: names.map((name) => ({ name })) }, goBack } } as never);
+    return goBack;
+  };
+  const open = (leftS: number) => {
+    replyWith(api.getViewTeam, true, { data: team });
+    const nav = navigation();
+    render(<CreateTeamComplete navigation={nav} route={{ params: { matchData: event(7, leftS) } }} />);
+    return nav;
+  };
+
+  it('offers editing with exactly an hour left and opens a new team creation when none is open', () => {
+    stack(['Main', 'Fantasy', 'CreateTeamComplete']);
+    const nav = open(3600);
+    fireEvent.click(screen.getByTestId('team-edit'));
+    expect(nav.navigate).toHaveBeenCalledWith('FantasyCreateTeam', { matchData: expect.objectContaining({ eventId: 7 }), selectPlayers: team });
+  });
+
+  it('hands the saved team back to the open team creation and returns to it', () => {
+    const goBack = stack(['Fantasy', 'FantasyCreateTeam', 'FantasyChooseCaptain', 'CreateTeamComplete']);
+    const handed = vi.fn();
+    const sub = DeviceEventEmitter.addListener('goBackFantasyCreateTeam', handed);
+    const nav = open(7200);
+    fireEvent.click(screen.getByTestId('team-edit'));
+    expect(handed).toHaveBeenCalledWith({ selectPlayers: team });
+    expect(goBack).toHaveBeenCalledWith('FantasyCreateTeam');
+    expect(nav.navigate).not.toHaveBeenCalled();
+    sub.remove();
+  });
+
+  it('hides editing under an hour, and refuses a button drawn before the deadline passed', () => {
+    stack(['Fantasy', 'CreateTeamComplete']);
+    open(3599);
+    expect(screen.queryByTestId('team-edit')).toBeNull();
+    cleanup();
+    const nav = open(3600);
+    act(() => void vi.advanceTimersByTime(1000));
+    fireEvent.click(screen.getByTestId('team-edit'));
+    expect(overlays.showToast).toHaveBeenCalledWith('Deadline to edit a team is 1 hour prior match start time.');
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('goes back to the fantasy home past the screens of creation', () => {
+    const goBack = stack(['Fantasy', 'FantasyCreateTeam', 'FantasyChooseCaptain', 'CreateTeamComplete']);
+    open(7200);
+    fireEvent.click(screen.getByTestId('nav-back'));
+    expect(goBack).toHaveBeenCalledWith('Fantasy');
+  });
+});
+
+describe('team rows and share text', () => {
+  it.each([
+    ['batsman', 'Batsman'],
+    ['bowler', 'Scores'],
+    ['batsman,bowler', 'All_rounder'],
+    ['batsman,keeper', 'wicket'],
+    ['bowlers,keeper', 'wicket'],
+    ['batsman,bowler,keeper', 'wicket'],
+    ['bowler,batsman', 'Batsman'],
+    ['', 'Batsman'],
+  ])('the role %j shows the glyph %s', (type, glyph) => expect(roleGlyph(type)).toBe(glyph));
+
+  it('invites with one blank after the name and two before the store link', () => {
+    expect(teamShareText('Asha')).toBe(`Asha invites you to participate in the Fantasy Game and win the cash prize  ${_CONFIG.downloadURL}`);
   });
 });
