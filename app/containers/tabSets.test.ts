@@ -1,3 +1,4 @@
+import '@testing/uiGlobals';
 import { describe, expect, it } from 'vitest';
 import { buildTabSet } from './tabSets';
 

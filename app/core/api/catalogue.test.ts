@@ -25,6 +25,11 @@ const SAMPLES: Record<string, () => unknown> = {
   amount: () => 100,
   page: () => 2,
   limit: () => 10,
+  // the schedule calls: a league type, a month and a day key, India's time equation
+  type: () => 20,
+  month: () => '202703',
+  day: () => '20270305',
+  timeEquation: () => 0,
   code: () => 'KV10006',
   giftCode: () => 'WELCOME100',
   // the demo account's own password, so that a password change leaves it usable

@@ -4,7 +4,7 @@ import { colors } from '@core/config/colors';
 import { kvStore } from '@platform/kvStore';
 import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
 import { FantasyRulesButton, type FantasyRulesButtonHandle } from './FantasyRulesButton';
-import { FantasyTabView } from './FantasyTabView';
+import { SwipeTabView } from '@components/tabs/SwipeTabView';
 import { FantasyUpcomingList } from './FantasyUpcomingList';
 import { FantasyWinnersList } from './FantasyWinnersList';
 
@@ -35,7 +35,7 @@ export default function Fantasy({ navigation }: { navigation: BarNavigation }) {
   return (
     <View testID="fantasy-home" style={{ flex: 1, backgroundColor: colors.BG }}>
       <NavigationBar navigation={navigation} title={__('Fantasy Game')} isBack rightBtnType={3} rightBtn={<FantasyRulesButton ref={rules} />} />
-      <FantasyTabView
+      <SwipeTabView
         testID="fantasy-tabs"
         tabWidth={W / 2}
         tabs={[

@@ -3,7 +3,7 @@ import { DeviceEventEmitter, View, useWindowDimensions } from 'react-native';
 import { colors } from '@core/config/colors';
 import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
 import { FantasyRulesButton } from './FantasyRulesButton';
-import { FantasyTabView } from './FantasyTabView';
+import { SwipeTabView } from '@components/tabs/SwipeTabView';
 import { FantasyTeamPlayerList } from './FantasyTeamPlayerList';
 import { NextButton } from './NextButton';
 import { GO_BACK_CREATE_TEAM, captainsOf, pairWithin, selectionOf, type FantasyEvent, type FantasyPlayer, type SavedTeamPlayer } from './fantasyModel';
@@ -69,7 +69,7 @@ export default function FantasyCreateTeam({ navigation, route }: { navigation: B
   return (
     <View testID="fantasy-create-team" style={{ flex: 1, backgroundColor: colors.BG }}>
       <NavigationBar navigation={navigation} title={__('Pick 5 Players Team')} isBack rightBtnType={3} rightBtn={<FantasyRulesButton />} />
-      <FantasyTabView
+      <SwipeTabView
         testID="team-tabs"
         tabWidth={(W - 30) / 2}
         tabs={[

@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { colors } from '@core/config/colors';
+import { ApiService } from '@core/api/ApiService';
+import type { LeagueType } from '@core/models';
+import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { RequestStateView } from '@components/listState/RequestStateView';
+import { SwipeTabView } from '@components/tabs/SwipeTabView';
+import { LEAGUE_TYPES } from './leagueTypes';
+import { openLeague } from './openLeague';
+import { seriesItems, seriesOf, type SeriesItem } from './seriesRows';
+import { useLatestLoad } from './useLatestLoad';
+
+/** The series of one league type under month headers; a series opens its league page. */
+export function SeriesListTab({ leagueType }: { leagueType: LeagueType }) {
+  const list = useLatestLoad((reply) => ApiService.browseSeries(leagueType, reply), seriesOf);
+  useEffect(() => list.load(), [list.load]);
+  const items = seriesItems(list.data);
+
+  const renderItem = ({ item }: { item: SeriesItem }) =>
+    item.kind === 'header' ? (
+      <View style={{ height: getPX(36), justifyContent: 'center', paddingLeft: getPX(15), backgroundColor: colors.BG }}>
+        <Text testID="series-month" style={{ fontSize: _font(13), fontWeight: '600', color: colors.MIDDLE_TEXT }}>
+          {item.text}
+        </Text>
+      </View>
+    ) : (
+      <TouchableOpacity
+        testID={'series-' + item.row.tournament_id}
+        onPress={() => openLeague({ leaguageName: item.row.tournament_name, leaguageId: item.row.tournament_id })}
+        style={{ minHeight: getPX(60), justifyContent: 'center', paddingHorizontal: getPX(15), backgroundColor: colors.CARD_BG, borderBottomWidth: 0.5, borderBottomColor: colors.SETTING_LINE }}
+      >
+        <Text numberOfLines={2} style={{ fontSize: _font(15), fontWeight: '700', color: colors.BET }}>
+          {item.row.tournament_name}
+        </Text>
+        <Text style={{ marginTop: 4, fontSize: _font(12), color: colors.LESSER_TEXT }}>{item.dates}</Text>
+      </TouchableOpacity>
+    );
+
+  return (
+    <RequestStateView requesting={list.requesting} networkError={list.networkError} data={list.data} onRefresh={() => list.load()}>
+      <FlatList testID={'series-list-' + leagueType} data={items} keyExtractor={(i) => i.key} renderItem={renderItem} />
+    </RequestStateView>
+  );
+}
+
+/** The series of each league type. */
+export default function BrowseSeries({ navigation }: { navigation: BarNavigation }) {
+  return (
+    <View testID="browse-series" style={{ flex: 1, backgroundColor: colors.BG }}>
+      <NavigationBar navigation={navigation} title={__('Browse Series')} isBack />
+      <SwipeTabView
+        testID="series-tabs"
+        labelSize={13}
+        tabs={LEAGUE_TYPES.map((t) => ({
+          key: String(t.code),
+          title: __(t.label),
+          width: getPX(t.browser.item),
+          underline: getPX(t.browser.underline),
+          render: () => <SeriesListTab leagueType={t.code} />,
+        }))}
+      />
+    </View>
+  );
+}
