@@ -57,6 +57,25 @@ describe('cricket data of the green edition', () => {
     await page.waitForSelector(shown('schedule-list-10'));
     await go(page, 'schedule-calendar', 'calendar-month');
     expect(await page.getAttribute(shown('calendar-tab-10'), 'aria-selected')).toBe('true');
+
+    // a swipe to the next month asks for it; the swipe back finds this month already there
+    const months = () => app.demo.control.requests.filter((r) => r.path.endsWith('statusScheduleCalendar')).map((r) => [r.query.type, r.query.month]);
+    const title = () => page.textContent(shown('calendar-month-title'));
+    const shownMonth = await title();
+    const swipeTo = (pageIndex: number) =>
+      page.evaluate((i) => {
+        const pages = [...document.querySelectorAll<HTMLElement>('[data-testid="calendar-pages"]')].find((el) => el.offsetParent !== null);
+        if (pages) pages.scrollLeft = pages.clientWidth * i;
+      }, pageIndex);
+    await swipeTo(1);
+    await page.waitForFunction((before) => document.querySelector('[data-testid="calendar-month-title"]')?.textContent !== before, shownMonth);
+    await swipeTo(0);
+    await page.waitForFunction((before) => document.querySelector('[data-testid="calendar-month-title"]')?.textContent === before, shownMonth);
+    const asked = months();
+    expect(asked).toHaveLength(2);
+    expect(asked.map(([type]) => type)).toEqual(['10', '10']);
+    expect(Number(asked[1][1]) - Number(asked[0][1])).toSatisfy((d: number) => d === 1 || d === 89);
+    expect(await title()).toBe(shownMonth);
     const marked = page.locator('[data-testid^="calendar-day-"]:not([aria-disabled="true"]):visible');
     await marked.first().waitFor();
     const testId = (await marked.first().getAttribute('data-testid')) ?? '';
