@@ -48,7 +48,7 @@ export function SeriesListTab({ leagueType }: { leagueType: LeagueType }) {
 export default function BrowseSeries({ navigation }: { navigation: BarNavigation }) {
   return (
     <View testID="browse-series" style={{ flex: 1, backgroundColor: colors.BG }}>
-      <NavigationBar navigation={navigation} title={__('Browse Series')} isBack />
+      <NavigationBar navigation={navigation} title={__('Browse Series')} isBack showBottomLine />
       <SwipeTabView
         testID="series-tabs"
         labelSize={13}

@@ -17,7 +17,7 @@ export default function ScheduleCalendar({ navigation, route }: { navigation: Re
   };
   return (
     <View testID="schedule-calendar-screen" style={{ flex: 1, backgroundColor: colors.BG }}>
-      <NavigationBar navigation={navigation} title={__('Schedule')} isBack />
+      <NavigationBar navigation={navigation} title={__('Schedule')} isBack showBottomLine />
       <View style={{ height: 41, backgroundColor: colors.CARD_BG }}>
         <ScrollView ref={strip} horizontal bounces={false} showsHorizontalScrollIndicator={false}>
           {LEAGUE_TYPES.map((t, i) => (
