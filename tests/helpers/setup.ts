@@ -1,5 +1,5 @@
 import { afterEach, vi } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import 'fake-indexeddb/auto';
 
 // jsdom has no ResizeObserver; react-native-web's layout code asks for one.
@@ -9,6 +9,10 @@ class ResizeObserverStub {
   disconnect() {}
 }
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
+
+// A screen or overlay that loads on first use is compiled on its first import; on a busy machine that
+// takes longer than the library's one second.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every test ends what it drew and the fake clock it set, even one that failed half way.
 afterEach(() => {

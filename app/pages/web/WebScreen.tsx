@@ -23,7 +23,6 @@ const NO_DATA_PICTURE = { uri: noDataPicture };
 /** The stack navigation a screen receives (only what this screen uses). */
 interface ScreenNavigation {
   navigate(name: string, params?: Params): void;
-  push?(name: string, params?: Params): void;
   goBack(): void;
   setParams?(params: Params): void;
   getState?(): NavState;
@@ -143,10 +142,8 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
   get navigation(): WebNavigator | null {
     const nav = this.props.navigation;
     if (!nav) return null;
-    const push = nav.push;
     return {
       navigate: (name, params) => nav.navigate(name, params),
-      push: push ? (name, params) => push.call(nav, name, params) : undefined,
       goBack: () => nav.goBack(),
       get state() {
         return nav.getState?.();
