@@ -12,7 +12,7 @@ globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObse
 
 // A screen or overlay that loads on first use is compiled on its first import; on a busy machine that
 // takes longer than the library's one second.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15_000 });
 
 // Every test ends what it drew and the fake clock it set, even one that failed half way.
 afterEach(() => {

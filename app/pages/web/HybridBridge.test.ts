@@ -259,14 +259,19 @@ describe('routes', () => {
     ['IntentInterface', 'openBetInfoPage', { type: 'JC' }, 'History', { type: 'JC' }],
     ['webService', 'openBonus', undefined, 'Bonus', { type: 1 }],
   ] as const)('sends a guest of %s.%s to the login sheet, and after the sign-in to %s with its parameters', (service, method, p, route, routeParams) => {
+    vi.useFakeTimers();
     send(service, method, p);
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(gate.loginTips).toHaveBeenCalledWith(null, null, null, expect.any(Function));
     const afterSignIn = gate.loginTips.mock.calls[0][3] as (signedIn: boolean) => void;
     afterSignIn(false);
+    vi.runAllTimers();
     expect(nav.navigate).not.toHaveBeenCalled();
     signedIn = true;
     afterSignIn(true);
+    // the sign-in screen closes first
+    expect(nav.navigate).not.toHaveBeenCalled();
+    vi.runAllTimers();
     expect(nav.navigate.mock.calls).toEqual([[route, routeParams]]);
   });
 

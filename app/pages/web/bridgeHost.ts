@@ -1,3 +1,5 @@
+import { LOGIN_RETRY_MS } from '@core/utils/Utils';
+
 export type Params = Record<string, unknown>;
 
 /** The debug log of the web game screen and its bridge (silent unless debugging; absent in bare tests). */
@@ -87,9 +89,10 @@ export function openRoute(host: BridgeHost, name: string, params?: Params): bool
   if (known.size > 0 && !known.has(name)) return false;
   if (DEBUG_ROUTES.has(name) && !globalThis.GAME_DEBUG) return false;
   if (SIGNED_IN_ROUTES.has(name) && !_MyInfo.isLogin()) {
-    // After a sign-in on the sheet the route opens with the page's own parameters.
+    // After a sign-in on the sheet the route opens with the page's own parameters, once the
+    // sign-in screen has closed (as the gate itself does for a route it opens).
     _Utils.loginTips(null, null, null, (signedIn: boolean) => {
-      if (signedIn && _MyInfo.isLogin()) openRoute(host, name, params);
+      if (signedIn) setTimeout(() => _MyInfo.isLogin() && openRoute(host, name, params), LOGIN_RETRY_MS);
     });
     return false;
   }
