@@ -91,6 +91,8 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
   private stopProgress: (() => void) | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private mounted = false;
+  /** The app-wide spinner is up for a retry of this screen's page. */
+  private retrySpinner = false;
 
   constructor(props: WebScreenProps) {
     super(props);
@@ -131,6 +133,8 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
     this.commands.dispose();
     this.playEvents.dispose();
     for (const t of this.timers) clearTimeout(t);
+    // The spinner covers every screen, so the retry it stood for must not outlive this one.
+    this.showRetrySpinner(false);
     if (typeof this.params.getData === 'function') this.params.getData();
     reloadUser();
     _WSocket.sendEventForMatch(_WSocket.OUT_MATCH_LIVE);
@@ -225,13 +229,19 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
     }
     this.setState({ httpError: true });
     if (_CONFIG.isLoadUrlBet || this._httpErrNum >= MAX_RETRIES) return;
-    _Utils.getLoadingActions()?.isRefresh(true);
+    this.showRetrySpinner(true);
     this.later(RETRY_MS, () => {
-      _Utils.getLoadingActions()?.isRefresh(false);
+      this.showRetrySpinner(false);
       this._httpErrNum += 1;
       this.setState({ httpError: false, viewKey: this.state.viewKey + 1 });
     });
   };
+
+  private showRetrySpinner(show: boolean): void {
+    if (this.retrySpinner === show) return;
+    this.retrySpinner = show;
+    _Utils.getLoadingActions()?.isRefresh(show);
+  }
 
   private onTryAgain = (): void => {
     this.commands.send('REFRESH_WEB');
