@@ -145,7 +145,8 @@ export const CATALOGUE = {
   getMatchPoints: { call: 'GET season/querySeasonRankings.json', args: 'seasonId callback', send: 'seasonId', token: 'none' },
 
   // ── fantasy ──
-  getFantasyList: { call: 'GET fantasy/event.json', args: 'endFlag callback', send: 'isEnd=endFlag', token: 'with' },
+  // `page` after the callback only for a server that pages the finished events (first call: none).
+  getFantasyList: { call: 'GET fantasy/event.json', args: 'endFlag callback page', send: 'isEnd=endFlag page?', token: 'with' },
   getViewTeam: { call: 'GET fantasy/createdTeam.json', args: 'matchId callback', send: 'matchId userId=$uid', token: 'with' },
   getPlayerWithTeam: { call: 'GET fantasy/player.json', args: 'teamId matchId callback', send: 'teamId matchId', token: 'none' },
   saveFantasyOrder: { call: 'POST fantasy/FantasyOrderSave.json', args: 'eventId playerList callback', send: 'userId=$uid eventId playerList', body: 'data', token: 'with', reply: 'successOnly' },

@@ -296,7 +296,7 @@ describe('routes', () => {
 
   it('opens the fantasy winners of the event the page names', () => {
     api.getFantasyList.mockImplementation((_end: number, cb: (ok: boolean, answer: object) => void) =>
-      cb(true, { getData: () => [{ eventId: 1 }, { eventId: 2 }] }),
+      cb(true, { getData: () => ({ data: [{ eventId: 1 }, { eventId: 2 }] }) }),
     );
     web('openFantasy', { winnerID: '2' });
     expect(api.getFantasyList).toHaveBeenCalledWith(1, expect.any(Function));

@@ -6,6 +6,7 @@ import { endSession } from '@core/response/endSession';
 import { FacebookLogin } from '@core/signin/FacebookLogin';
 import { whatsappLink } from '@core/utils/textTools';
 import { LoginTypes } from '@components/widgets/LoginTypes';
+import { listOf } from '@pages/fantasy/fantasyModel';
 import { homeBannerTouch } from './bannerTouch';
 import { log, navigatorOf, openRoute, type BridgeHost, type Params, type WebParams } from './bridgeHost';
 import { addPostData, getOrderId } from './unbuiltServices';
@@ -200,8 +201,7 @@ const WEB_SERVICE: Record<string, Method> = {
     ApiService.getFantasyList(1, (ok, answer) => {
       overlays()?.isRefresh(false);
       if (!ok) return;
-      const events = answer?.getData();
-      const item = Array.isArray(events) ? events.find((e) => same((e as Params)?.eventId, p.winnerID)) : undefined;
+      const item = listOf<Params>(answer?.getData()).find((e) => same(e.eventId, p.winnerID));
       if (item) openRoute(host, 'WinnerDetail', { item });
     });
   },
