@@ -140,7 +140,7 @@ export function MatchNoticeModal({ loadingRedicer, loadingActions }: OverlayProp
     <Switch testID={testID} value={value} onValueChange={onChange} trackColor={{ true: colors.BUTTON_BG, false: colors.SETTING_LINE }} />
   );
   const checkBox = (testID: string, value: boolean, onPress: () => void) => (
-    <TouchableOpacity testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: value }} onPress={onPress} style={[styles.box, { borderColor: colors.RARE_TEXT_3 }]}>
+    <TouchableOpacity testID={testID} role="checkbox" aria-checked={value} onPress={onPress} style={[styles.box, { borderColor: colors.RARE_TEXT_3 }]}>
       {value ? <IconFont name="Selected" size={18} color={colors.MAIN_ICON} /> : null}
     </TouchableOpacity>
   );
