@@ -1,27 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
+import { currentRoute, openApp, openRoute, pastTapGuard, waitForRoute } from '@testing/appRoutes';
 
-interface Nav {
-  navigate(name: string, params?: unknown): void;
-  readonly state?: { index: number; routes: { name: string }[] };
-}
-declare const _Utils: { getNavigateRoutes(): { _navigation: Nav } | null; loginTips(route?: string | null): void; getLoadingActions(): Record<string, (...a: unknown[]) => void> };
+declare const _Utils: { loginTips(route?: string | null): void; getLoadingActions(): Record<string, (...a: unknown[]) => void> };
 declare const _MyInfo: { isLogin(): boolean; getName(): string };
-
-/** The name of the stack's top route, read in the page. */
-const TOP_ROUTE = '(() => { const s = _Utils.getNavigateRoutes()?._navigation.state; return s ? s.routes[s.index].name : undefined; })()';
-
-const currentRoute = (page: Page) => page.evaluate(TOP_ROUTE) as Promise<string | undefined>;
-const waitForRoute = (page: Page, name: string, timeout = 15_000) => page.waitForFunction(TOP_ROUTE + ' === ' + JSON.stringify(name), null, { timeout });
-
-async function openApp(app: AppSession): Promise<Page> {
-  const page = await app.open();
-  await waitForRoute(page, 'Home', 30_000);
-  // the router drops a navigate action that follows an accepted one (the start-up reset) within 500 ms
-  await page.waitForTimeout(600);
-  return page;
-}
 
 describe('signing in and up against the demo server', () => {
   let app: AppSession;
@@ -32,7 +14,7 @@ describe('signing in and up against the demo server', () => {
 
   it('signs up with the code and lands signed in on Home', async () => {
     const page = await openApp(app);
-    await page.evaluate(() => _Utils.getNavigateRoutes()?._navigation.navigate('Login', { type: 'LOGIN_TYPE_LOGIN' }));
+    await openRoute(page, 'Login', { type: 'LOGIN_TYPE_LOGIN' });
     await page.getByTestId('login-signup').click();
     await page.getByTestId('signup-value').fill('9000011111');
     await page.getByTestId('signup-next').click();
@@ -61,8 +43,7 @@ describe('signing in and up against the demo server', () => {
     expect(await currentRoute(page)).toBe('Login');
 
     await page.getByTestId('login-password').fill('demo1234');
-    // the sign-in button ignores a second tap within 1 s of the first
-    await page.waitForTimeout(1100);
+    await pastTapGuard(page);
     await page.getByTestId('login-submit').click();
     await waitForRoute(page, 'Home');
     expect(await page.evaluate(() => [_MyInfo.isLogin(), _MyInfo.getName()])).toEqual([true, 'Demo Player']);
@@ -86,7 +67,7 @@ describe('signing in and up against the demo server', () => {
 
   it('follows a placed order until the server confirms it', async () => {
     const page = await openApp(app);
-    await page.evaluate(() => _Utils.getNavigateRoutes()?._navigation.navigate('Login'));
+    await openRoute(page, 'Login');
     await page.getByTestId('login-account').fill('demo@korvo.test');
     await page.getByTestId('login-password').fill('demo1234');
     await page.getByTestId('login-submit').click();

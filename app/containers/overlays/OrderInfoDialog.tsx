@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', cursor: 'auto' } as object,
   card: { position: 'absolute', borderRadius: 15, overflow: 'hidden' },
   limits: { paddingTop: 40, paddingBottom: 10 },
-  limit: { fontSize: _font(14), marginLeft: 15, marginBottom: 6 },
+  limit: { fontSize: _font(14), marginHorizontal: 15, marginBottom: 6 },
   rule: { height: StyleSheet.hairlineWidth, alignSelf: 'center' },
   amounts: { paddingHorizontal: 15, paddingVertical: 10 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },

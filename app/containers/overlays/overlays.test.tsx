@@ -134,6 +134,20 @@ describe('the match-notice sheet', () => {
     expect(screen.getByTestId('match-notice-away').textContent).toContain('Australia');
   });
 
+  it.each([
+    ['en', 'Remind me on 19:30'],
+    ['hi', '19:30 समय याद दिलाय'],
+  ])('in %s the Toss row reminds of the match time as %j', async (lang, tip) => {
+    const before = _CONFIG.lang;
+    _CONFIG.lang = lang;
+    try {
+      await show(match);
+      expect(screen.getByTestId('match-notice-toss').textContent).toContain(tip);
+    } finally {
+      _CONFIG.lang = before;
+    }
+  });
+
   it('shows what was stored and puts back a change whose write failed', async () => {
     await show(match);
     act(() => (api.getMatchNoticeSetUp.mock.calls[0][2] as Callback)(true, answer({ is_tossNotice: 1, is_overMatchNotice: 2, is_wicketNotice: 1 })));
