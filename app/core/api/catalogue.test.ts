@@ -27,6 +27,8 @@ const SAMPLES: Record<string, () => unknown> = {
   limit: () => 10,
   code: () => 'KV10006',
   giftCode: () => 'WELCOME100',
+  // a waiting advance order of the demo orders (they are read afresh for every test)
+  advOrderId: () => 'ADV901',
   // the demo account's own password, so that a password change leaves it usable
   oldPassword: () => 'demo1234',
   newPassword: () => 'demo1234',
@@ -78,6 +80,7 @@ beforeEach(() => {
   _MyInfo.setToken(token);
   _MyInfo.isLogin(true);
   accounts(demo.state).redeemed.clear();
+  demo.state.data.delete('orders');
   env = testEnvironment();
   api = createApiService(env);
 });

@@ -118,7 +118,7 @@ export const CATALOGUE = {
   getOrderInfo: { call: 'GET order/orderInfo.json', args: 'page limit type list callback', send: 'page? limit? type?', token: 'required', reply: 'list', listField: 'data' },
   getDetail: { call: 'GET order/detail.json', args: 'matchId type callback', send: 'm_id=matchId type', token: 'with' },
   getAdvDetail: { call: 'GET order/preSubmitOrderDetail.json', args: 'matchId callback', send: 'm_id=matchId', token: 'with' },
-  cancelAdvOrder: { call: 'GET order/cancelPreSubmitOrder.json', args: 'id callback', send: 'id', token: 'with' },
+  cancelAdvOrder: { call: 'GET order/cancelPreSubmitOrder.json', args: 'advOrderId callback', send: 'id=advOrderId', token: 'with' },
 
   // ── pay ──
   getOrderId: {
