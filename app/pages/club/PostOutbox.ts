@@ -105,9 +105,10 @@ export function createPostOutbox(deps: OutboxDeps) {
     await deps.store.save(SEND_POSTS_DATA, outbox);
   }
 
-  /** Uploads the local pictures of the entry; sets state 2 when one fails. */
-  async function uploadPictures(entry: PendingPost, token: string): Promise<void> {
+  /** Uploads the local pictures of the entry; false when one of them failed. */
+  async function uploadPictures(entry: PendingPost, token: string): Promise<boolean> {
     const { data } = entry;
+    let allUploaded = true;
     for (let i = 0; i < data.picUrls.length; i++) {
       const listed = data.picUrls[i];
       if (listed.startsWith('http')) continue;
@@ -119,13 +120,14 @@ export function createPostOutbox(deps: OutboxDeps) {
         deps.warn('post picture not prepared by the app: not uploaded');
       }
       if (!address) {
-        entry.code = 2;
+        allUploaded = false;
         continue;
       }
       const text = decodeContent(data.content) ?? '';
       data.content = encodeContent(text.replace(listed, () => address));
       data.picUrls[i] = address;
     }
+    return allUploaded;
   }
 
   /** One send attempt; the entry's state afterwards. */
@@ -138,13 +140,12 @@ export function createPostOutbox(deps: OutboxDeps) {
     const retries = entry.atteNum;
     if (entry.code !== 3) {
       entry.code = 1;
-      await uploadPictures(entry, token);
+      entry.code = (await uploadPictures(entry, token)) ? 3 : 2;
       if (entry.code === 2 && retries < MAX_RETRIES) {
         entry.atteNum += 1;
         entry.code = 0;
         return attempt(entry);
       }
-      if (entry.code === 1) entry.code = 3;
     }
     if (entry.code !== 3) return entry.code;
     await writeEntry(entry.time, entry, true);
