@@ -1,6 +1,4 @@
-import { TabScreenFrame } from '@containers/TabScreenFrame';
+import ClubContainer from './ClubContainer';
 
-/** The Club tab. */
-export default function Club() {
-  return <TabScreenFrame title="Club" />;
-}
+/** The Club tab: the club home. */
+export default ClubContainer;

@@ -5,7 +5,8 @@ import { BackKey } from '@components/sheets/BackKey';
 import { OperateModal } from '@components/sheets/OperateModal';
 import { photoAlbum } from '@platform/photoAlbum/photoAlbum';
 import { statusBar } from '@platform/statusBar/statusBar';
-import { countPostShare, postAddress, sharePostToWhatsapp } from './postShare';
+import { shareToWhatsappApp } from '@components/sheets/ShareModal';
+import { countPostShare, postAddress } from './postShare';
 import { PostOperation, sendPostOperation } from './postOperations';
 import { ZoomablePicture } from './ZoomablePicture';
 
@@ -92,7 +93,7 @@ export class PictureViewer extends Component<PictureViewerProps, State> {
     const { img, id, shareContainer = '', getOperateData } = this.props;
     const picture = img[this.state.index];
     this.hideModal();
-    const shared = await sharePostToWhatsapp(shareContainer, postAddress(id), picture);
+    const shared = await shareToWhatsappApp(shareContainer, postAddress(id), picture);
     if (!shared) return;
     // A card counts the share itself (and takes it back when the server refuses it).
     if (getOperateData) getOperateData('share');

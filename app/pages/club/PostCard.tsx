@@ -9,7 +9,8 @@ import { PictureGrid } from './PictureGrid';
 import type { OperateReport } from './PictureViewer';
 import { countPostOpening } from './postGuide';
 import { PostOperation, sendPostOperation, type PostOperationType } from './postOperations';
-import { countPostShare, postAddress, sharePostToWhatsapp } from './postShare';
+import { shareToWhatsappApp } from '@components/sheets/ShareModal';
+import { countPostShare, postAddress } from './postShare';
 
 export interface PostCardProps {
   id: number | undefined;
@@ -191,7 +192,7 @@ export class PostCard extends Component<PostCardProps, State> {
 
   private share = async () => {
     const { id, shareTitle, img } = this.props;
-    const shared = await sharePostToWhatsapp(shareTitle, postAddress(id), img[0]);
+    const shared = await shareToWhatsappApp(shareTitle, postAddress(id), img[0]);
     if (shared && this.mounted) this.countShare();
   };
 
