@@ -82,8 +82,8 @@ export default function ClubContainer() {
   const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<ClubRoute> }) => (
     <TabBar
       {...props}
-      style={{ backgroundColor: colors.CARD_BG, height: getPX(40), elevation: 0, shadowOpacity: 0 }}
-      tabStyle={{ width: W / 2, height: getPX(40), minHeight: 0, padding: 0 }}
+      style={{ backgroundColor: colors.CARD_BG, elevation: 0, shadowOpacity: 0 }}
+      tabStyle={{ width: W / 2, minHeight: getPX(40), padding: 0 }}
       indicatorStyle={{ backgroundColor: colors.MAIN_ICON, width: getPX(88), left: (W / 2 - getPX(88)) / 2 }}
       activeColor={colors.MAIN_ICON}
       inactiveColor={colors.MIDDLE_TEXT}
