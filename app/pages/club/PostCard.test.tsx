@@ -162,7 +162,7 @@ describe('the action sheet', () => {
   it.each([
     ['the author', '10003', [], 'delPost'],
     ['an administrator', 'U1', [81], 'adminDelPost'],
-  ] as const)('removes the card by its post id after %s deletes it', async (_n, user, clubs, call) => {
+  ] as [string, string, number[], 'delPost' | 'adminDelPost'][])('removes the card by its post id after %s deletes it', async (_n, user, clubs, call) => {
     g.signIn(user, clubs);
     const api = answers({});
     const deleteData = vi.fn();
