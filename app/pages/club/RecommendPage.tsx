@@ -8,7 +8,7 @@ import { GuideBubble, KeyTypes } from '@components/widgets/GuideBubble';
 import { LoadMoreFooter } from '@components/listState/LoadMoreFooter';
 import { PostItem } from './PostItem';
 import { postIdOf, postsOf, type ClubPost } from './clubTypes';
-import { countUnseen, PAGE_SIZE, PILL_AFTER, unseen } from './recommendFeed';
+import { countUnseen, PAGE_SIZE, PILL_AFTER, refreshed, unseen } from './recommendFeed';
 
 /** The post editor page of the page package. */
 export const POST_EDITOR_PAGE = 'cricket/posts/edit.html';
@@ -59,7 +59,8 @@ export class RecommendPage extends Component<object, State> {
       const cachedShownFirst = fresh[0] === true;
       if (fresh.length === 0 || !cachedShownFirst) return this.show(posts, 'append');
       const newCount = countUnseen(this.state.posts, posts);
-      if (newCount > PILL_AFTER) this.setState({ newCount });
+      // The shown cards take the fresh values (likes, follows) of the posts they show.
+      this.setState((s) => ({ posts: refreshed(s.posts, posts), newCount: newCount > PILL_AFTER ? newCount : s.newCount }));
     }, true);
   };
 

@@ -22,3 +22,12 @@ export function unseen(shown: ClubPost[], incoming: ClubPost[]): ClubPost[] {
 export function countUnseen(shown: ClubPost[], fresh: ClubPost[]): number {
   return unseen(shown, fresh).length;
 }
+
+/** The shown posts, each replaced by its fresh copy where the fresh page holds one; nothing is added. */
+export function refreshed(shown: ClubPost[], fresh: ClubPost[]): ClubPost[] {
+  const byId = new Map(fresh.map((post) => [postIdOf(post), post] as const));
+  return shown.map((post) => {
+    const id = postIdOf(post);
+    return (id !== undefined && byId.get(id)) || post;
+  });
+}
