@@ -58,9 +58,12 @@ export class RecommendPage extends Component<object, State> {
       const posts = postsOf(answer?.getData());
       const cachedShownFirst = fresh[0] === true;
       if (fresh.length === 0 || !cachedShownFirst) return this.show(posts, 'append');
-      const newCount = countUnseen(this.state.posts, posts);
-      // The shown cards take the fresh values (likes, follows) of the posts they show.
-      this.setState((s) => ({ posts: refreshed(s.posts, posts), newCount: newCount > PILL_AFTER ? newCount : s.newCount }));
+      // Counted against the posts as they stand once the stored page is in; the shown cards take the
+      // fresh values (likes, follows) of the posts they show.
+      this.setState((s) => {
+        const newCount = countUnseen(s.posts, posts);
+        return { posts: refreshed(s.posts, posts), newCount: newCount > PILL_AFTER ? newCount : s.newCount };
+      });
     }, true);
   };
 
