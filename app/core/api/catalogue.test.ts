@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startDemoServer, type DemoServer } from '../../../server/index';
 import type { RecordedRequest } from '../../../server/control';
 import { accounts } from '../../../server/handlers/account';
+import { club } from '../../../server/handlers/club';
 import { settings } from '@core/config/settings';
 import { ScoreInfo } from '@core/models/ScoreInfo';
 import { CATALOGUE, type EndpointRow } from './catalogue';
@@ -27,6 +28,12 @@ const SAMPLES: Record<string, () => unknown> = {
   limit: () => 10,
   code: () => 'KV10006',
   giftCode: () => 'WELCOME100',
+  // club posts of the demo data: one of the demo account's own, one in a club it administers
+  id: () => 7115,
+  postId: () => 7101,
+  operationTarget: () => 7101,
+  operationType: () => 11,
+  operation: () => 1,
   // the demo account's own password, so that a password change leaves it usable
   oldPassword: () => 'demo1234',
   newPassword: () => 'demo1234',
@@ -78,6 +85,7 @@ beforeEach(() => {
   _MyInfo.setToken(token);
   _MyInfo.isLogin(true);
   accounts(demo.state).redeemed.clear();
+  club(demo.state).deleted.clear();
   env = testEnvironment();
   api = createApiService(env);
 });
