@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
-import { storeAccountSignIn } from '@testing/accountSignIn';
+import { storeAccountSignIn } from '@testing/storedSignIn';
 
 /** The Club tab of the default edition against the demo server, signed in with the demo account. */
 let app: AppSession;

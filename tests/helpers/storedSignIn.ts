@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 
-export const DEMO_ACCOUNT = { acct: 'demo@korvo.test', password: 'demo1234' };
+/** The demo account of the browser tests. */
+export const ACCOUNT = { acct: 'demo@korvo.test', password: 'demo1234' };
 
 /**
  * Leaves a previous account sign-in in the browser profile as the app keeps it: the login type and
  * account in the key-value store, the password sealed in the protected credential store.
  */
-export async function storeAccountSignIn(page: Page, account = DEMO_ACCOUNT): Promise<void> {
+export async function storeAccountSignIn(page: Page): Promise<void> {
   await page.evaluate(async ({ acct, password }) => {
     localStorage.setItem('loginType', '0');
     localStorage.setItem('uname', JSON.stringify(acct));
@@ -30,5 +31,5 @@ export async function storeAccountSignIn(page: Page, account = DEMO_ACCOUNT): Pr
       tx.onerror = () => reject(tx.error);
     });
     db.close();
-  }, account);
+  }, ACCOUNT);
 }
