@@ -46,7 +46,7 @@ const OPERATION = { LIKE: 11, DISLIKE: 4, REPORT: 31, SHARE: 5 };
 const SIGN_IN_FIRST = () => refused(1001, 'Please sign in first');
 const NO_SUCH_POST = () => refused(1002, 'This post no longer exists');
 
-export function club(state: DemoState): Club {
+function club(state: DemoState): Club {
   return state.area('club', () => {
     const posts = (resolveTimes(readFixture('api/club/recommend/userRecommend') ?? [], Date.now()) as StoredPost[]).map((p) => ({ ...p }));
     return { posts, deleted: new Set(), reported: [], users: new Map(), nextId: Math.max(7100, ...posts.map((p) => p.POST_ID)) + 1 };
