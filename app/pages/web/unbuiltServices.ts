@@ -20,3 +20,8 @@ export function getOrderId(pid: unknown, _sId: unknown, _money: unknown, onResul
 export function addPostData(_post: Record<string, unknown>): void {
   log('post outbox not available; the post is not stored');
 }
+
+/** Sends the posts waiting in the club post outbox; without the outbox none is waiting. */
+export function sendAllPost(): void {
+  log('post outbox not available; no post is waiting');
+}
