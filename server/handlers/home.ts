@@ -129,11 +129,14 @@ function post(req: ApiRequest, n: number): Entry {
   return { ...news(req, n + 11), VAL_ID: 7101 + n, TOPIC_ID: topic.id, TOPIC_NAME: topic.name, USER_NAME: 'sixer_sam', COMMENT_NUM: 31 + n };
 }
 
+/** A page of this server's static host. */
+const staticPage = (req: ApiRequest, path: string) => 'http://' + String(req.headers.host ?? '127.0.0.1') + '/static/' + path;
+
 /** Banners of every target kind, each with its own picture. */
 function banners(req: ApiRequest): Entry[] {
   const targets: [string, Entry?][] = [
     ['cricket/game/play.html?e_id=5001'],
-    ['cricket/invite/activity.html'],
+    [staticPage(req, 'cricket/invite/activity.html')],
     ['h5game/Brimblo/v1/'],
     ['cricket/quiz/choose.html'],
     ['cricket/Fantasy'],
