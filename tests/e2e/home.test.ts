@@ -96,6 +96,35 @@ describe('the Main tab of the default edition', () => {
     await page.context().close();
   });
 
+  it('moves the hot matches one card per sideways drag, wrapping at both ends, and opens the card shown on a tap', async () => {
+    await control('reset');
+    const context = await app.browser.newContext({ viewport: { width: 375, height: 700 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    await page.goto(app.demo.url);
+    await el(page, 'hot-match-1').waitFor({ timeout: 20_000 });
+    const cdp = await context.newCDPSession(page);
+    const activeDot = () =>
+      page.evaluate(() => [...document.querySelectorAll('[data-testid="carousel-dots"] > *')].findIndex((d) => d.getAttribute('data-testid') === 'carousel-dot-active'));
+    const drag = async (dx: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 280 }] });
+      for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200 + (dx * i) / 10, y: 281 }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(600);
+    };
+    const count = await page.locator('[data-testid="carousel-dots"] > *').count();
+    expect(count).toBeGreaterThan(2);
+    await expect.poll(activeDot).toBe(0);
+    for (const [dx, dot] of [[-100, 1], [20, 1], [100, 0], [100, count - 1], [-100, 0]]) {
+      await drag(dx);
+      expect(await activeDot()).toBe(dot);
+    }
+    expect(await el(page, 'bet-view').count()).toBe(0);
+    await page.touchscreen.tap(100, 180);
+    await el(page, 'bet-view').waitFor();
+    expect(await page.locator('iframe').getAttribute('src')).toMatch(/cricket\/game\/play\.html\?e_id=\d+/);
+    await context.close();
+  });
+
   it('opens the screen of an app link in the page address, and of one opened while the app runs', async () => {
     await control('reset');
     const page = await openMain('?URL=' + encodeURIComponent('url:cricket/game/play.html?e_id=5101') + '&pushId=91');

@@ -30,6 +30,9 @@ export function judgeDrag(d: { active: number; count: number; start: number; off
   return { index: d.active };
 }
 
+/** A move of the finger that is mostly sideways. */
+const isSideways = (g: { dx: number; dy: number }) => Math.abs(g.dx) > 5 && Math.abs(g.dx) > Math.abs(g.dy);
+
 /** The shown list: the last item, all items, then the first item. */
 export function loopList<T>(items: T[]): T[] {
   return items.length === 0 ? [] : [items[items.length - 1], ...items, items[0]];
@@ -61,7 +64,8 @@ export class LoopCarousel<T> extends Component<Props<T>, State<T>> {
   private frame: number | null = null;
 
   private readonly pan = PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 5 && Math.abs(g.dx) > Math.abs(g.dy),
+    // Captured, so a drag that starts on a card's links or on the card itself still moves the pager.
+    onMoveShouldSetPanResponderCapture: (_e, g) => isSideways(g),
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: () => {
       this.start = this.offset;
