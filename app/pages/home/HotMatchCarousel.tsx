@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Dimensions } from 'react-native';
 import { ApiService } from '@core/api/ApiService';
 import { HotMatchCard, type HotMatch } from './HotMatchCard';
+import { LatestRequest } from './latestRequest';
 import { LoopCarousel } from './LoopCarousel';
 
 interface Props {
@@ -16,6 +17,7 @@ interface State {
 export class HotMatchCarousel extends Component<Props, State> {
   state: State = { items: [] };
   private mounted = false;
+  private readonly requests = new LatestRequest();
 
   componentDidMount(): void {
     this.mounted = true;
@@ -26,11 +28,12 @@ export class HotMatchCarousel extends Component<Props, State> {
     this.mounted = false;
   }
 
-  /** Reloads the matches; a failed answer keeps the cards shown. */
+  /** Reloads the matches; a failed answer, or one to an earlier reload, keeps the cards shown. */
   onRefreshData = (): void => {
+    const current = this.requests.take();
     ApiService.getHomeMatch((ok, answer) => {
       const list = ok ? (answer?.getData() as { LIST?: unknown } | undefined)?.LIST : undefined;
-      if (!this.mounted || !Array.isArray(list)) return;
+      if (!this.mounted || !current() || !Array.isArray(list)) return;
       this.setState({ items: list.filter((m): m is HotMatch => !!m && typeof m === 'object') });
     });
   };

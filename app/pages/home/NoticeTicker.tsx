@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { ApiService } from '@core/api/ApiService';
 import { colors } from '@core/config/colors';
 import IconFont from '@components/icon/IconFont';
+import { LatestRequest } from './latestRequest';
 import { prepareLines } from './tickerLines';
 
 const BAR_HEIGHT = 30;
@@ -24,6 +25,7 @@ export class NoticeTicker extends Component<object, State> {
   private readonly offset2 = new Animated.Value(BAR_HEIGHT);
   private timer: ReturnType<typeof setTimeout> | null = null;
   private mounted = false;
+  private readonly requests = new LatestRequest();
 
   componentDidMount(): void {
     this.mounted = true;
@@ -39,12 +41,13 @@ export class NoticeTicker extends Component<object, State> {
     this.offset2.stopAnimation();
   }
 
-  /** (Re)loads the lines; a failed or empty answer keeps the lines shown. */
+  /** (Re)loads the lines; a failed or empty answer, or one to an earlier reload, keeps the lines shown. */
   getScratchUser = (): void => {
     if (!_CONFIG.isShowBet) return;
+    const current = this.requests.take();
     ApiService.getScratchUser((ok, answer) => {
       const data = ok ? answer?.getData() : undefined;
-      if (!this.mounted || !Array.isArray(data) || data.length === 0) return;
+      if (!this.mounted || !current() || !Array.isArray(data) || data.length === 0) return;
       const lines = prepareLines(data);
       if (lines.length === 0) return;
       this.position = -1;

@@ -6,6 +6,7 @@ import { ApiService } from '@core/api/ApiService';
 import { kvStore } from '@platform/kvStore';
 import { FANTASY_VISITS_KEY, cricketGameAddress, onBannerPress } from './bannerRouter';
 import { HotMatchCard, leagueLine, type HotMatch } from './HotMatchCard';
+import { HotMatchCarousel } from './HotMatchCarousel';
 import { tabBlockHeight } from './HomeFeedView';
 import { judgeDrag, loopList } from './LoopCarousel';
 import { NoticeTicker } from './NoticeTicker';
@@ -165,6 +166,25 @@ describe('a hot-match card', () => {
     expect(record).toMatchObject({ e_id: 5102, isInplay: 1, isNoTips: false, homeData: { name: 'Delhi Dynamos' } });
     act(() => answer(false, true, false));
     expect(screen.getByTestId('card-bell').querySelector('[data-icon="Notice3"]')).not.toBeNull();
+  });
+});
+
+describe('a reload of the hot matches', () => {
+  it('shows the newer answer when an earlier reload answers last, and keeps the cards on a failure', () => {
+    vi.useFakeTimers();
+    const replies: ((ok: boolean, a?: unknown) => void)[] = [];
+    vi.spyOn(ApiService, 'getHomeMatch').mockImplementation(((cb: (ok: boolean, a?: unknown) => void) => void replies.push(cb)) as never);
+    const list = (...names: string[]) => ({ getData: () => ({ LIST: names.map((homeName, i) => ({ eventId: i, matchStatus: 0, homeName, awayName: 'X' })) }) });
+    const ref = { current: null as HotMatchCarousel | null };
+    render(<HotMatchCarousel ref={(c) => void (ref.current = c)} />);
+    act(() => ref.current?.onRefreshData());
+    act(() => replies[1](true, list('Fresh')));
+    act(() => replies[0](true, list('Stale')));
+    expect(screen.getByTestId('hot-match-carousel').textContent).toContain('Fresh');
+    expect(screen.getByTestId('hot-match-carousel').textContent).not.toContain('Stale');
+    act(() => ref.current?.onRefreshData());
+    act(() => replies[2](false));
+    expect(screen.getByTestId('hot-match-carousel').textContent).toContain('Fresh');
   });
 });
 

@@ -123,13 +123,19 @@ describe('a home feed list', () => {
     expect(ids(pager.entries)).toEqual([1]);
   });
 
-  it('keeps its tags when the tag answer fails', () => {
+  it('keeps its tags when the tag answer fails, and when an earlier reload answers last', () => {
     const { asked, calls } = recordingCalls();
     const pager = new NewsPager(0, vi.fn(), calls);
+    const tags = (...names: string[]) => new ResponseData({ msg_code: 0, res_data: { value: { LIST: names.map((LABEL_NAME, ID) => ({ ID, LABEL_NAME })) } } });
     pager.getTagList();
-    asked[0].reply(true, new ResponseData({ msg_code: 0, res_data: { value: { LIST: [{ ID: 12, LABEL_NAME: 'Match report' }] } } }));
+    asked[0].reply(true, tags('Match report'));
     pager.getTagList();
     asked[1].reply(false);
-    expect(pager.tags).toEqual([{ ID: 12, LABEL_NAME: 'Match report' }]);
+    expect(pager.tags).toEqual([{ ID: 0, LABEL_NAME: 'Match report' }]);
+    pager.getTagList();
+    pager.getTagList();
+    asked[3].reply(true, tags('Interviews'));
+    asked[2].reply(true, tags('Old'));
+    expect(pager.tags).toEqual([{ ID: 0, LABEL_NAME: 'Interviews' }]);
   });
 });

@@ -1,5 +1,6 @@
 import { ApiService } from '@core/api/ApiService';
 import type { Answer } from '@core/api/ports';
+import { LatestRequest } from './latestRequest';
 
 /** One feed entry as the server sends it; each field may come under either of two names. */
 export type NewsItem = Record<string, unknown>;
@@ -109,6 +110,7 @@ export class NewsPager {
   private round = 0;
   private pagesAdded = new Set<number>();
   private disposed = false;
+  private readonly tagRequests = new LatestRequest();
 
   constructor(
     private readonly type: number,
@@ -141,10 +143,12 @@ export class NewsPager {
     this.getData(NEWS_TYPES[tabIndex] ?? this.type, undefined, false);
   }
 
+  /** Reloads the tags; a failed answer, or one to an earlier reload, keeps the tags shown. */
   getTagList(): void {
+    const current = this.tagRequests.take();
     this.calls.getTagList(1, PAGE_LIMIT, (ok, answer) => {
       const list = ok ? listOf(answer, 'LIST') : null;
-      if (!list || this.disposed) return;
+      if (!list || this.disposed || !current()) return;
       this.tags = list.filter((t): t is NewsTag => !!t && typeof t === 'object');
       this.onChange();
     });
