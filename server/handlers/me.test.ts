@@ -23,25 +23,7 @@ const signIn = async (acct: string, password: string) =>
 const user = async (token: string) => (await call('user/getUser.json', { token })).res_data.value;
 const envelope = (data: Record<string, unknown>) => ({ req_token: 1000, data });
 
-describe('binding', () => {
-  it('binds a mobile number with the code and the password; the number then signs in to the same account', async () => {
-    const token = (await signIn('demo@korvo.test', 'demo1234'))!;
-    const bind = (code: string, password: string) =>
-      call('user/bind.json', { token, body: envelope({ tagVal: '9988776655', type: 1, passWord: passwordDigest(password), code, fbToken: '' }) });
-    expect((await bind('000000', 'demo1234')).msg_code).toBe(1003);
-    expect((await bind('246810', 'wrong')).msg_code).toBe(1007);
-    expect((await bind('246810', 'demo1234')).msg_code).toBe(0);
-    expect((await user(token)).acctMap).toMatchObject({ 1: '9988776655', 2: 'demo@korvo.test' });
-    const again = await signIn('9988776655', 'demo1234');
-    expect((await user(again!)).user_id).toBe('U10001');
-  });
-
-  it("refuses a value bound to another account", async () => {
-    const token = (await signIn('demo@korvo.test', 'demo1234'))!;
-    const answer = await call('user/bind.json', { token, body: envelope({ tagVal: '9123456780', type: 1, passWord: passwordDigest('demo1234'), code: '246810' }) });
-    expect(answer.msg_code).toBe(1032);
-  });
-
+describe('unbinding', () => {
   it('unbinds the e-mail address only when it is the bound one and a number is bound', async () => {
     const token = (await signIn('9123456780', 'agent5678'))!;
     expect((await call('user/unbind.json', { token, query: { tagVal: 'other@korvo.in', type: '2' } })).msg_code).toBe(1033);

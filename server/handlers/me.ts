@@ -14,10 +14,9 @@ const withUser = (answer: (account: Account, req: ApiRequest, state: DemoState) 
   return account ? answer(account, req, state) : SESSION_ENDED();
 };
 
-/** Linked account types of `acctMap`: 1 mobile, 2 e-mail, 3 Facebook. */
+/** Linked account types of `acctMap`: 1 mobile, 2 e-mail. */
 const MOBILE = '1';
 const EMAIL = '2';
-const FACEBOOK = '3';
 
 /** Accounts with management rights may send broadcasts (right 1). */
 const mayBroadcast = (account: Account) => Number(account.user.params.management) === 1;
@@ -45,38 +44,17 @@ export const handlers: HandlerTable = {
     return ok(Object.fromEntries(asked.map((id) => [id, id === '1' && mayBroadcast(account) ? 1 : 0])));
   }),
 
-  // Binding a mobile number or an e-mail address needs the code and the account's password; the
-  // bound value then signs in to the same account.
-  'user/bind': withUser((account, req, state) => {
-    const all = accounts(state);
-    const type = text(req.fields.type);
-    if (type === FACEBOOK) {
-      if (!req.fields.fbToken) return refused(1030, 'Facebook did not confirm the account');
-      account.user.acctMap = { ...(account.user.acctMap as Record<string, string>), [FACEBOOK]: 'fb:' + text(req.fields.fbToken).slice(0, 12) };
-      return ok(1);
-    }
-    const value = text(req.fields.tagVal);
-    if (type !== MOBILE && type !== EMAIL) return refused(1031, 'Unknown account type');
-    if (text(req.fields.code) !== all.otp) return refused(1003, 'The verification code is wrong');
-    if (account.digest !== null && text(req.fields.passWord).toUpperCase() !== account.digest) return refused(1007, 'The password is wrong');
-    const holder = all.byAcct.get(value);
-    if (holder && holder !== account) return refused(1032, 'This account is already linked to another user');
-    const map = { ...(account.user.acctMap as Record<string, string>) };
-    const old = map[type];
-    if (old && old !== account.acct && all.byAcct.get(old) === account) all.byAcct.delete(old);
-    map[type] = value;
-    account.user.acctMap = map;
-    all.byAcct.set(value, account);
-    return ok(1);
-  }),
-
-  'user/unbind': withUser((account, req) => {
+  'user/unbind': withUser((account, req, state) => {
     const type = text(req.query.type);
+    const value = text(req.query.tagVal);
     const map = { ...(account.user.acctMap as Record<string, string>) };
-    if (!map[type] || map[type] !== text(req.query.tagVal)) return refused(1033, 'This account is not linked');
+    if (!map[type] || map[type] !== value) return refused(1033, 'This account is not linked');
     if (type === EMAIL && !map[MOBILE]) return refused(1034, 'Link a mobile number first');
     delete map[type];
     account.user.acctMap = map;
+    // An unbound address no longer signs in, unless it is the account's own name.
+    const all = accounts(state);
+    if (all.byAcct.get(value) === account && value !== account.acct) all.byAcct.delete(value);
     return ok(1);
   }),
 

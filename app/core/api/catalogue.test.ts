@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../../server/index';
 import type { RecordedRequest } from '../../../server/control';
-import { accounts } from '../../../server/handlers/account';
+import { accounts, type UserRecord } from '../../../server/handlers/account';
 import { settings } from '@core/config/settings';
 import { ScoreInfo } from '@core/models/ScoreInfo';
 import { CATALOGUE, type EndpointRow } from './catalogue';
@@ -41,8 +41,18 @@ function onTheWire(fields: Record<string, unknown>): Record<string, unknown> {
   return out;
 }
 
-function sampleArgs(row: EndpointRow, callback: (...a: unknown[]) => void): unknown[] {
-  return words(row.args).map((name) => (name === 'callback' ? callback : SAMPLES[name]?.() ?? name + '-1'));
+/** Calls whose success needs more of the demo account: arguments of their own, and what the account must hold. */
+const PREPARED: Partial<Record<keyof typeof CATALOGUE, { args?: Record<string, unknown>; account?: (user: UserRecord) => void }>> = {
+  onUnBind: {
+    args: { linkedValue: 'demo@korvo.test', type: '2' },
+    account: (user) => (user.acctMap = { 1: '9000000001', 2: 'demo@korvo.test' }),
+  },
+  sendBroadCast: { account: (user) => (user.params.management = 1) },
+};
+
+function sampleArgs(name: keyof typeof CATALOGUE, row: EndpointRow, callback: (...a: unknown[]) => void): unknown[] {
+  const own = PREPARED[name]?.args ?? {};
+  return words(row.args).map((arg) => (arg === 'callback' ? callback : arg in own ? own[arg] : SAMPLES[arg]?.() ?? arg + '-1'));
 }
 
 const asQuery = (fields: Record<string, unknown>) =>
@@ -71,7 +81,12 @@ beforeAll(async () => {
 
 afterAll(() => demo?.close());
 
+const demoAccount = () => accounts(demo.state).byAcct.get('demo@korvo.test')!;
+let demoUserAtStart: UserRecord;
+
 beforeEach(() => {
+  demoUserAtStart ??= structuredClone(demoAccount().user);
+  demoAccount().user = structuredClone(demoUserAtStart);
   demo.control.reset();
   _CONFIG.kAppServerLoginServerHost = demo.url;
   _MyInfo.setUserData({ user_id: 'U10001' });
@@ -89,7 +104,8 @@ afterEach(() => {
 
 function send(name: keyof typeof CATALOGUE, callback: (...a: unknown[]) => void) {
   const row: EndpointRow = CATALOGUE[name];
-  const args = sampleArgs(row, callback);
+  PREPARED[name]?.account?.(demoAccount().user);
+  const args = sampleArgs(name, row, callback);
   (api[name] as (...a: unknown[]) => void)(...args);
   return { row, args };
 }

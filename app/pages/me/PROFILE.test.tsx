@@ -14,6 +14,7 @@ type Reply = (ok: boolean, answer?: { isOK(): boolean; getData(): unknown }) => 
 const api = vi.hoisted(() => ({
   getNoticeNum: vi.fn(),
   getScratchStatus: vi.fn(),
+  getChatContent: vi.fn(),
   setHideSwitch: vi.fn(),
   getFrozenStatus: vi.fn(),
   getMyInfo: vi.fn(),
@@ -42,7 +43,7 @@ afterEach(() => {
 function signIn(user: Record<string, unknown> = {}) {
   _MyInfo.setToken('tok');
   _MyInfo.isLogin(true);
-  _MyInfo.setUserData({ user_name: 'Asha', id: 7, params: { coin: { gold: 1234.5, risk: 0 } }, ...user });
+  _MyInfo.setUserData({ user_name: 'Asha', user_id: 'U7', id: 7, params: { coin: { gold: 1234.5, risk: 0 } }, ...user });
 }
 
 async function openProfile() {
@@ -95,6 +96,8 @@ describe('the PROFILE page of a signed-in user', () => {
     expect(screen.getByTestId('profile-gold-text').textContent).toBe(' 1,234.50');
     expect(screen.getByTestId('profile-exposure-text').textContent).toBe('Exposure 0.00');
     expect(screen.getByTestId('profile-id').textContent).toBe('ID 7');
+    // The refresh also asks for the feedback conversation of this user alone.
+    expect(api.getChatContent).toHaveBeenCalledWith('U7', undefined, undefined, expect.any(Function));
   });
 
   it.each([

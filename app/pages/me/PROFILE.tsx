@@ -54,6 +54,8 @@ export default function PROFILE() {
   const [refreshing, setRefreshing] = useState(false);
   const [noticeY, setNoticeY] = useState(0);
   const [exposureShown, setExposureShown] = useState(false);
+  // The feedback conversation's count of the last refresh; nothing on this page draws it.
+  const helpCount = useRef<number | string>('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -86,6 +88,10 @@ export default function PROFILE() {
       setRefreshing(false);
       const count = ok ? field(answer, 'isAllRead') : undefined;
       showNotice(typeof count === 'number' && count > 0 ? count : 0);
+    });
+    ApiService.getChatContent(_MyInfo.getUID(), undefined, undefined, (ok, answer) => {
+      const count = field(answer, 'count');
+      if (ok && (typeof count === 'number' || typeof count === 'string')) helpCount.current = count;
     });
     ApiService.getScratchStatus((ok, answer) => {
       const used = field(answer, 'scratchedNumber');
