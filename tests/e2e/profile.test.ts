@@ -15,6 +15,13 @@ beforeEach(async () => {
   await page.getByTestId('tab-PROFILE').waitFor();
 });
 
+/** The names of the root stack's routes, bottom first. */
+const stackRoutes = () => page.evaluate(() => _Utils.getNavigateRoutes()?._navigation.state?.routes.map((r) => r.name) ?? []);
+const requestsTo = (path: string) => app.demo.control.requests.filter((r) => r.path === path);
+/** The router drops a navigation within this long of the last one (the reset to Home after Splash). */
+const NAVIGATE_GUARD_MS = 600;
+const switchOf = (testID: string) => page.getByTestId(testID).locator('input');
+
 const openProfile = async () => {
   await page.getByTestId('tab-PROFILE').click();
   await page.getByTestId('profile-page').waitFor();
@@ -76,13 +83,86 @@ describe('the PROFILE tab against the demo server', () => {
   });
 });
 
-describe('binding and the password change against the demo server', () => {
-  it('checks the value to bind before the verification opens', async () => {
+describe('broadcast, notification switches and the server switch against the demo server', () => {
+  it('a user without the broadcast right is sent back at once, and nothing is sent', async () => {
     await signInApp(page, app.demo);
-    await openRoute(page, 'LinkedView', { tabIndex: 2 });
-    await page.getByTestId('linked-value').fill('not-an-address');
+    const asked = requestsTo('user/getUserAuth').length;
+    await openRoute(page, 'Announcement');
+    await expect.poll(() => requestsTo('user/getUserAuth').length).toBeGreaterThan(asked);
+    await expect.poll(stackRoutes).toEqual(['Home']);
+    expect(requestsTo('app/sendBroadCast')).toHaveLength(0);
+  });
+
+  it('a permitted user sends a broadcast without its emoji and lands on the tab set', async () => {
+    await signInApp(page, app.demo, '9123456780', 'agent5678');
+    await openRoute(page, 'Announcement');
+    await page.getByTestId('broadcast-text').fill('Final tonight at 7pm 🏏');
+    expect(await page.getByTestId('broadcast-count').textContent()).toBe('21/300');
+    await page.getByTestId('broadcast-send').click();
+    expect(await page.getByTestId('alert-title').textContent()).toBe('Tips');
+    await page.getByTestId('alert-confirm').click();
+    await page.getByTestId('announcement').waitFor({ state: 'detached' });
+    expect(await stackRoutes()).toEqual(['Home']);
+    expect(requestsTo('app/sendBroadCast').at(-1)?.query.content).toBe('Final tonight at 7pm ');
+  });
+
+  it('a notification switch keeps what the server accepted, and goes back when it is refused', async () => {
+    const token = await signInApp(page, app.demo, '9123456780', 'agent5678');
+    await openRoute(page, 'SettingNotification');
+    const prediction = switchOf('notification-predictionNotification-switch');
+    const match = switchOf('notification-matchNotice-switch');
+    expect([await match.isChecked(), await prediction.isChecked()]).toEqual([true, false]);
+    await prediction.click();
+    await expect.poll(async () => (await demoUser(app.demo, token)).predictionNotifications).toBe('1');
+    expect(await page.evaluate(() => _MyInfo.getPredictionNotifications())).toBe('1');
+    app.demo.control.overrides.push({ path: 'user/updateUserSettings', msg_code: 7, msg: 'Not now', times: 1 });
+    await match.click();
+    expect(await page.getByTestId('alert-text').textContent()).toBe('Not now');
+    await expect.poll(() => match.isChecked()).toBe(true);
+    expect(await page.evaluate(() => _MyInfo.getMatchNotice())).toBe('1');
+    expect((await demoUser(app.demo, token)).matchNotice).toBe('1');
+  });
+
+  it('the server switch opens only in a debug build, and starts the app again against the chosen server', async () => {
+    await openProfile();
+    await openRoute(page, 'changeHost');
+    await expect.poll(stackRoutes).toEqual(['Home']);
+    expect(await page.getByTestId('profile-row-changeHost').count()).toBe(0);
+
+    await page.evaluate(() => {
+      globalThis.GAME_DEBUG = true;
+    });
+    await openRoute(page, 'changeHost');
+    expect(await page.getByTestId('host-1').textContent()).toBe('https://api2.korvo-cricket.example/');
+    const starts = requestsTo('app/homepageStatus').length;
+    await page.getByTestId('host-0').click();
+    await expect.poll(() => requestsTo('app/homepageStatus').length).toBeGreaterThan(starts);
+    await expect.poll(stackRoutes).toEqual(['Home']);
+    expect(await page.evaluate(() => _CONFIG.kAppServerLoginServerHost)).toBe(app.demo.url);
+    await openProfile();
+    await page.waitForTimeout(NAVIGATE_GUARD_MS);
+    await page.getByTestId('profile-row-changeHost').click();
+    await page.getByTestId('change-host').waitFor();
+  });
+});
+
+describe('binding and the password change against the demo server', () => {
+  it.each([
+    [1, '98765', 'Please input valid Mobile number'],
+    [2, 'not-an-address', 'Please enter valid Email address'],
+  ])('checks the value to bind (kind %s) before the verification opens', async (tabIndex, value, alert) => {
+    await signInApp(page, app.demo);
+    await openRoute(page, 'LinkedView', { tabIndex });
+    await page.getByTestId('linked-value').fill(value);
     await page.getByTestId('linked-next').click();
-    expect(await page.getByTestId('alert-text').textContent()).toBe('Please enter valid Email address');
+    expect(await page.getByTestId('alert-text').textContent()).toBe(alert);
+    expect(requestsTo('user/sendCode')).toHaveLength(0);
+  });
+
+  it('shows the bound mobile number', async () => {
+    await signInApp(page, app.demo, '9123456780', 'agent5678');
+    await openRoute(page, 'LinkMobile', { viewType: 1 });
+    expect(await page.getByTestId('link-mobile-value').textContent()).toBe(' Mobile number: 9123456780');
   });
 
   it('unbinds the e-mail address: back on Home, and the server no longer holds it', async () => {
