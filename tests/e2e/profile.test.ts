@@ -74,6 +74,9 @@ describe('the PROFILE tab against the demo server', () => {
     await page.getByTestId('language-hi').click();
     await page.getByTestId('profile-sign-in').getByText('साइन इन करें').waitFor();
     expect(await page.getByTestId('tab-PROFILE').textContent()).toContain('मेरा');
+    // A request sent after the switch carries the new language.
+    await signInApp(page, app.demo);
+    expect(requestsTo('user/getUser').at(-1)?.headers.language).toBe('hi');
     await page.reload();
     await openProfile();
     await page.getByTestId('profile-sign-in').getByText('साइन इन करें').waitFor();
@@ -189,5 +192,23 @@ describe('binding and the password change against the demo server', () => {
     expect(sent?.query.newVal).toMatch(/^[0-9A-F]{32}$/);
     await expect(demoToken(app.demo, 'demo@korvo.test', 'demo1234')).rejects.toThrow();
     expect(await demoToken(app.demo, 'demo@korvo.test', 'demo5678')).toMatch(/^[0-9a-f]{32}$/);
+  });
+});
+
+describe('the PROFILE tab of the default edition', () => {
+  let other: AppSession;
+  beforeAll(async () => {
+    other = await startApp('dist-2002');
+  });
+  afterAll(() => other?.close());
+
+  it('offers sign-in to a guest and shows the balance once signed in', async () => {
+    const edition = await other.open();
+    await edition.getByTestId('tab-PROFILE').click();
+    await edition.getByTestId('profile-sign-in').waitFor();
+    await signInApp(edition, other.demo);
+    await edition.getByText('Demo Player').waitFor();
+    expect(await edition.getByTestId('profile-gold-text').textContent()).toBe(' 12,500.00');
+    await edition.context().close();
   });
 });
