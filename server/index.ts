@@ -67,6 +67,13 @@ function fileBelow(root: string, urlPath: string): string | null {
   return existsSync(full) ? full : null;
 }
 
+/** A page of a folder that holds a `_page.html` and not the named page itself: that one page serves them all. */
+function pageTemplate(root: string, urlPath: string): string | null {
+  if (!urlPath.endsWith('.html')) return null;
+  const folder = urlPath.slice(0, urlPath.lastIndexOf('/') + 1);
+  return fileBelow(root, folder + '_page.html');
+}
+
 function sendFile(res: ServerResponse, file: string) {
   res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
   createReadStream(file).pipe(res);
@@ -152,7 +159,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       }
 
       if (pathname.startsWith(STATIC_PREFIX)) {
-        const file = fileBelow(staticDir, pathname.slice(STATIC_PREFIX.length));
+        const file = fileBelow(staticDir, pathname.slice(STATIC_PREFIX.length)) ?? pageTemplate(staticDir, pathname.slice(STATIC_PREFIX.length));
         return file ? sendFile(res, file) : send(res, 404, 'Not found', 'text/plain');
       }
 
@@ -168,7 +175,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   const tracking = attachTrackingSocket(server, control);
 
-  await new Promise<void>((r) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', r));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  }).catch((err: unknown) => {
+    tracking.close();
+    throw err;
+  });
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}/`,

@@ -1,4 +1,4 @@
-import '@testing/uiGlobals';
+import '@core/GlobalSetup';
 import { describe, expect, it } from 'vitest';
 import { buildTabSet } from './tabSets';
 

@@ -1,4 +1,5 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Linking, StyleSheet, Text, View } from 'react-native';
+import { whatsappLink } from '@core/utils/textTools';
 import { colors } from '@core/config/colors';
 import { Button as IconFontButton } from '@components/icon/IconFont';
 import { IconButton } from '@components/widgets/IconButton';
@@ -17,9 +18,23 @@ export interface ShareModalProps {
   shareImg?: string;
 }
 
-/** The WhatsApp address for a message: the whole text, a line break and the link as one query value. */
-export function whatsappLink(text: string, url: string): string {
-  return 'whatsapp://send?text=' + encodeURIComponent(text + '\n' + url);
+const WHATSAPP_PROBE = 'whatsapp://send?text=1';
+
+/**
+ * Shares a text and a link to WhatsApp, with a picture when one is given. True only when the share
+ * was handed to WhatsApp; without WhatsApp the user is told and nothing is shared.
+ */
+export async function shareToWhatsappApp(text: string, url: string, picture?: string | null): Promise<boolean> {
+  const canOpen = await Linking.canOpenURL(WHATSAPP_PROBE).catch(() => false);
+  if (!canOpen) {
+    // The helper's link opener tells the user that the application is missing.
+    _Utils.openURL(whatsappLink(text, url));
+    return false;
+  }
+  // the share reports its own failures and never rejects
+  if (picture) await ApiService.shareToWhatsapp(picture, text + '\n' + url);
+  else _Utils.openURL(whatsappLink(text, url));
+  return true;
 }
 
 const W = Dimensions.get('window').width;
@@ -39,13 +54,8 @@ export function ShareModal(props: ShareModalProps) {
   };
 
   const shareWhatsapp = async () => {
-    if (shareImg) {
-      // the share reports its own failures and never rejects
-      await ApiService.shareToWhatsapp(shareImg, text + '\n' + url);
-    } else {
-      _Utils.openURL(whatsappLink(text, url));
-    }
-    afterShare();
+    if (await shareToWhatsappApp(text, url, shareImg)) afterShare();
+    else onPress();
   };
 
   const button = (label: string, glyph: string, background: string, onPressed: () => void, testID: string, extra?: object) => (

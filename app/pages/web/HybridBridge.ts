@@ -4,11 +4,13 @@ import { requestWritePermission } from '@core/api/storagePermission';
 import { HttpClient } from '@core/http/HttpClient';
 import { endSession } from '@core/response/endSession';
 import { FacebookLogin } from '@core/signin/FacebookLogin';
+import { whatsappLink } from '@core/utils/textTools';
 import { LoginTypes } from '@components/widgets/LoginTypes';
 import { listOf } from '@pages/fantasy/fantasyModel';
 import { homeBannerTouch } from './bannerTouch';
 import { log, navigatorOf, openRoute, type BridgeHost, type Params, type WebParams } from './bridgeHost';
-import { addPostData, getOrderId } from './unbuiltServices';
+import { addPostData } from '@pages/club/outbox';
+import { getOrderId } from './unbuiltServices';
 
 export type { BridgeHost, WebParams } from './bridgeHost';
 
@@ -137,11 +139,13 @@ const WEB_SERVICE: Record<string, Method> = {
     const url = text(p.url);
     if (same(p.type, 1)) FacebookLogin.shareDialog(url);
     if (same(p.type, 2)) {
-      const message = 'HI, I send you 10000 Rs Paytm Cash. Click here to get it now\n' + url;
-      _Utils.openURL('whatsapp://send?text=' + message.replace(/&/g, '%26'));
+      _Utils.openURL(whatsappLink('HI, I send you 10000 Rs Paytm Cash. Click here to get it now', url));
     }
   },
-  openTelegram: () => openLinkSafely(_CONFIG.telegramUrl),
+  // The configured link (a build setting, or the one the start-up checked) opens as it is: "tg:" too.
+  openTelegram: () => {
+    if (_CONFIG.telegramUrl) _Utils.openURL(_CONFIG.telegramUrl);
+  },
   openURL: (p) => {
     const url = text(p.url);
     if (url.includes('whatsapp')) _Utils.openURL('whatsapp://send?phone=' + _CONFIG.whatsappNumber);
