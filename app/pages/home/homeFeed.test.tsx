@@ -109,8 +109,8 @@ describe('the home feed page', () => {
   it('scrolls to the top and shows the pull indicator from the second refresh on, never at the first', () => {
     const page = feed();
     const moves: unknown[] = [];
-    const scroller = screen.getByTestId('home-feed-scroll') as HTMLElement & { scroll: (o: unknown) => void };
-    scroller.scroll = (o: { top?: number }) => void moves.push(o.top);
+    const scroller = screen.getByTestId('home-feed-scroll');
+    scroller.scroll = ((o: ScrollToOptions) => void moves.push(o.top)) as typeof scroller.scroll;
     act(() => page().onPropsRefresh());
     act(() => vi.advanceTimersByTime(3000));
     expect(moves).toEqual([]);
