@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { h5Host } from '@core/h5/packageRoot';
+import { appPageRoots, isTrustedAddress } from './trustedAddress';
 import { BET_VIEW_MESSAGE, IDLE_PLAY_EVENT, RECEIVED_ERROR, type BetViewPageProps, type BetViewProps } from './types';
 
 /** A trusted page that has not said it is ready this long after its frame loaded counts as failed. */
@@ -15,22 +15,7 @@ function originOf(address: string): string | null {
   }
 }
 
-function defaultRoots(): string[] {
-  return [h5Host(), _CONFIG.kAppServerStaticHost].filter(Boolean);
-}
-
-/** Whether an address lies below one of the roots (same origin, path under the root's path). */
-export function isTrustedAddress(address: string, roots: string[]): boolean {
-  try {
-    const url = new URL(address, location.href);
-    return roots.some((root) => {
-      const base = new URL(root, location.href);
-      return url.origin === base.origin && url.pathname.startsWith(base.pathname);
-    });
-  } catch {
-    return false;
-  }
-}
+export { isTrustedAddress };
 
 interface Counters {
   command: number;
@@ -47,7 +32,7 @@ interface Counters {
 export function RCTBetView(props: BetViewProps) {
   const { url, onChange, style, testID, trustedRoots } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const roots = trustedRoots ?? defaultRoots();
+  const roots = trustedRoots ?? appPageRoots();
   const trusted = url !== '' && isTrustedAddress(url, roots);
   const pageOrigin = originOf(url);
   const readyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
