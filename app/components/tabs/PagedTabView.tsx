@@ -43,8 +43,8 @@ export function UnderlineTabBar({ tabs, index, onTabPress }: TabBarProps) {
           <TouchableOpacity
             key={tab.key}
             testID={'tab-' + tab.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-selected={active}
             onPress={() => onTabPress(i)}
             style={{ width: tab.tabWidth ?? W / tabs.length, alignItems: 'center', justifyContent: 'center' }}
           >

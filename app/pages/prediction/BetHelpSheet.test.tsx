@@ -5,13 +5,13 @@ import { installSessionGlobals } from '@testing/sessionGlobals';
 import { BetHelpSheet } from './BetHelpSheet';
 
 let navigate: ReturnType<typeof vi.fn>;
-let openURL: ReturnType<typeof vi.fn>;
+let openURL: ReturnType<typeof vi.fn<(url: string) => void>>;
 
 beforeEach(() => {
   installSessionGlobals();
   navigate = vi.fn();
   _Utils.setNavigate({ _navigation: { navigate } } as never);
-  openURL = vi.fn();
+  openURL = vi.fn<(url: string) => void>();
   _Utils.openURL = openURL;
 });
 afterEach(cleanup);
