@@ -4,6 +4,12 @@ import { startApp, type AppSession } from '@testing/browser';
 
 /** The bet view of the screen (or page) whose web screen the locator holds. */
 const frameIn = (page: Page, holder: string): FrameLocator => page.getByTestId(holder).frameLocator('[data-testid="bet-view-frame"]').first();
+/** The header's help button, pressed past the one-second guard of its earlier press. */
+async function openHelp(page: Page): Promise<void> {
+  await page.waitForTimeout(1100);
+  await page.getByTestId('user-header-button').click();
+  await page.getByTestId('bet-help-sheet').waitFor();
+}
 const routes = (page: Page) => page.evaluate(() => _Utils.getNavigateRoutes()?._navigation.state?.routes.map((r) => r.name) ?? []);
 
 describe('the prediction tabs of the green edition', () => {
@@ -26,8 +32,7 @@ describe('the prediction tabs of the green edition', () => {
   });
 
   it('opens the bet help sheet from the header and closes it with the browser back', async () => {
-    await page.getByTestId('user-header-button').click();
-    await page.getByTestId('bet-help-sheet').waitFor();
+    await openHelp(page);
     await page.getByTestId('bet-help-row-3').click();
     await page.getByTestId('bet-help-tips-coins').waitFor();
     await page.goBack();
@@ -35,13 +40,12 @@ describe('the prediction tabs of the green edition', () => {
     expect(await routes(page)).toEqual(['Home']);
 
     // The risk row shows the worked example here, and the first row opens the prediction guide.
-    await page.getByTestId('user-header-button').click();
+    await openHelp(page);
     await page.getByTestId('bet-help-row-4').click();
     await page.getByTestId('bet-help-risk').getByText('How to reduce Risk/Exposure').waitFor();
     await page.getByTestId('bet-help-risk-close').click();
     await page.getByTestId('bet-help-sheet').waitFor({ state: 'detached' });
-    await page.waitForTimeout(600);
-    await page.getByTestId('user-header-button').click();
+    await openHelp(page);
     await page.getByTestId('bet-help-row-0').click();
     await page.getByTestId('bet-guide').waitFor();
     expect(await page.getByTestId(/^guide-page-/).count()).toBe(8);

@@ -6,7 +6,7 @@ import IconFont from '@components/icon/IconFont';
 import { BackKey } from '@components/sheets/BackKey';
 import whatsAppPicture from '@pages/img/whatsApp.svg';
 import type { BetHelpProps } from '@pages/web/WebScreen';
-import { HELP_ROWS, RISK_EXAMPLE } from './betHelpTexts';
+import { HELP_ROWS, PROFIT_PARAGRAPH, RISK_EXAMPLE } from './betHelpTexts';
 
 export interface BetHelpSheetProps {
   /** The sheet starts visible when true. */
@@ -35,27 +35,30 @@ function CloseGlyph({ onPress, style, testID }: { onPress: () => void; style?: o
   );
 }
 
-/** The worked example of the risk help card, line by line. */
+/** The worked example of the risk help card: each paragraph's number beside its lines. */
 function RiskExample() {
   const line = { color: colors.BET, fontSize: _font(14), lineHeight: 17 };
   return (
     <View>
       {RISK_EXAMPLE.map((paragraph, p) => (
-        <View key={p} style={{ marginTop: 6 }}>
-          {paragraph.map((row, r) => (
-            <Text key={r} style={[line, r > 0 && styles.indent]}>
-              {row}
-            </Text>
-          ))}
-          {p === 1 ? (
-            <Text style={[line, styles.indent]}>
-              {'India= '}
-              <Text style={{ color: colors.PROFIT }}>+7000</Text>
-              {' coins, Australia '}
-              <Text style={{ color: colors.ERREO_LOSE }}>-10000</Text>
-              {' coins'}
-            </Text>
-          ) : null}
+        <View key={p} style={styles.paragraph}>
+          <Text style={[line, styles.number]}>{paragraph.number}</Text>
+          <View style={styles.fill}>
+            {paragraph.lines.map((row, r) => (
+              <Text key={r} style={line}>
+                {row}
+              </Text>
+            ))}
+            {p === PROFIT_PARAGRAPH ? (
+              <Text style={line}>
+                {'India= '}
+                <Text style={{ color: colors.PROFIT }}>+7000</Text>
+                {' coins, Australia '}
+                <Text style={{ color: colors.ERREO_LOSE }}>-10000</Text>
+                {' coins'}
+              </Text>
+            ) : null}
+          </View>
         </View>
       ))}
     </View>
@@ -147,7 +150,7 @@ export function BetHelpSheet({ isVisible = true, onClose, onSendEvent }: BetHelp
         <View style={[styles.fill, styles.backdrop]}>
           <View testID="bet-help-risk" style={[styles.risk, { width: W - 30, backgroundColor: colors.CARD_BG }]}>
             <CloseGlyph testID="bet-help-risk-close" onPress={close} style={styles.riskClose} />
-            <Text style={{ fontSize: 20, color: colors.BET, fontWeight: '600' }}>How to reduce Risk/Exposure</Text>
+            <Text style={{ marginTop: 22, fontSize: 20, color: colors.BET, fontWeight: '600' }}>How to reduce Risk/Exposure</Text>
             <View style={styles.dashes}>
               <Text numberOfLines={1} style={{ color: '#999693', fontSize: 8 }}>{'-'.repeat(80)}</Text>
             </View>
@@ -174,9 +177,10 @@ const styles = StyleSheet.create({
   tipsClose: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center' },
   risk: { marginTop: 15, height: 620, borderRadius: 8, padding: 15 },
-  riskClose: { position: 'absolute', top: 10, left: 285, zIndex: 1 },
+  riskClose: { position: 'absolute', top: 6, left: 285, zIndex: 1 },
   dashes: { width: 290, overflow: 'hidden', marginVertical: 6 },
-  indent: { marginLeft: 17 },
+  paragraph: { flexDirection: 'row', marginTop: 8 },
+  number: { width: 17 },
   whatsApp: { alignItems: 'center', marginTop: 10 },
 });
 
