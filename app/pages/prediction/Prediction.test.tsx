@@ -23,7 +23,8 @@ beforeEach(() => {
   _Utils.setNavigate({ _navigation: { navigate } } as never);
   vi.stubGlobal('LISTENER_OC2J', DeviceEventEmitter);
   vi.spyOn(ApiService, 'countPushClick').mockImplementation(() => undefined);
-  vi.spyOn(helper, 'getPushParams').mockImplementation((cb: (...args: unknown[]) => void) => void (startPush = cb));
+  // One stand-in for both platforms' forms of the call: the test hands it what that platform answers.
+  vi.spyOn(helper, 'getPushParams').mockImplementation(((cb: (...args: unknown[]) => void) => void (startPush = cb)) as typeof helper.getPushParams);
 });
 afterEach(() => {
   cleanup();
