@@ -106,6 +106,19 @@ describe('the home feed page', () => {
     expect(_MyInfo.getMyInfo).toHaveBeenCalledTimes(2);
   });
 
+  it('scrolls to the top and shows the pull indicator from the second refresh on, never at the first', () => {
+    const page = feed();
+    const moves: unknown[] = [];
+    const scroller = screen.getByTestId('home-feed-scroll');
+    scroller.scroll = ((o: ScrollToOptions) => void moves.push(o.top)) as typeof scroller.scroll;
+    act(() => page().onPropsRefresh());
+    act(() => vi.advanceTimersByTime(3000));
+    expect(moves).toEqual([]);
+    act(() => page().onPropsRefresh());
+    act(() => vi.advanceTimersByTime(100));
+    expect(moves).toEqual([0, -80]);
+  });
+
   it('tells the tab when the reader passes 500 down and when they come back', () => {
     const flags: boolean[] = [];
     feed((flag) => flags.push(flag));
