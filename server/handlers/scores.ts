@@ -15,8 +15,9 @@ interface SeriesSpec {
   hourUtc: number;
   venue: string;
   formats: Format[];
-  home: [number, string, string];
-  away: [number, string, string];
+  /** Team id, name, short name and logo (a picture of the static host; empty for the default picture). */
+  home: [number, string, string, string];
+  away: [number, string, string, string];
 }
 
 interface Fixture {
@@ -76,8 +77,8 @@ function matchRecord(m: Match, now: number, followed: ReadonlySet<number>) {
     awayTeamShortName: series.away[2],
     homeTeamId: series.home[0],
     awayTeamId: series.away[0],
-    homeLogo: '',
-    awayLogo: '',
+    homeLogo: series.home[3],
+    awayLogo: series.away[3],
     related_name: `${ordinal(m.number)} ${FORMAT_NAMES[m.format]} · ${series.venue}`,
     desc: '',
     list: [],

@@ -1,13 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
 import type { LeagueType } from '@core/models';
 import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
 import { RequestStateView } from '@components/listState/RequestStateView';
-import { SwipeTabView } from '@components/tabs/SwipeTabView';
-import { LEAGUE_TYPES } from './leagueTypes';
-import { openLeague } from './openLeague';
+import { PagedTabView } from '@components/tabs/PagedTabView';
+import { LEAGUE_TYPES, leagueTypeOf } from './leagueTypes';
 import { seriesItems, seriesOf, type SeriesItem } from './seriesRows';
 import { useLatestLoad } from './useLatestLoad';
 
@@ -27,7 +26,9 @@ export function SeriesListTab({ leagueType }: { leagueType: LeagueType }) {
     ) : (
       <TouchableOpacity
         testID={'series-' + item.row.tournament_id}
-        onPress={() => openLeague({ leaguageName: item.row.tournament_name, leaguageId: item.row.tournament_id })}
+        onPress={() =>
+          _Utils.getNavigateRoutes()?._navigation.navigate('ScoresView', { categoryData: { leaguageName: item.row.tournament_name, leaguageId: item.row.tournament_id } })
+        }
         style={{ minHeight: getPX(60), justifyContent: 'center', paddingHorizontal: getPX(15), backgroundColor: colors.CARD_BG, borderBottomWidth: 0.5, borderBottomColor: colors.SETTING_LINE }}
       >
         <Text numberOfLines={2} style={{ fontSize: _font(15), fontWeight: '700', color: colors.BET }}>
@@ -46,19 +47,17 @@ export function SeriesListTab({ leagueType }: { leagueType: LeagueType }) {
 
 /** The series of each league type. */
 export default function BrowseSeries({ navigation }: { navigation: BarNavigation }) {
+  const [tab, setTab] = useState(0);
   return (
     <View testID="browse-series" style={{ flex: 1, backgroundColor: colors.BG }}>
       <NavigationBar navigation={navigation} title={__('Browse Series')} isBack showBottomLine />
-      <SwipeTabView
+      <PagedTabView
         testID="series-tabs"
-        labelSize={13}
-        tabs={LEAGUE_TYPES.map((t) => ({
-          key: String(t.code),
-          title: __(t.label),
-          width: getPX(t.browser.item),
-          underline: getPX(t.browser.underline),
-          render: () => <SeriesListTab leagueType={t.code} />,
-        }))}
+        lazy
+        index={tab}
+        onIndexChange={setTab}
+        tabs={LEAGUE_TYPES.map((t) => ({ key: String(t.code), title: __(t.label), tabWidth: getPX(t.browser.item), underlineWidth: getPX(t.browser.underline) }))}
+        renderScene={(key) => <SeriesListTab leagueType={leagueTypeOf(key)} />}
       />
     </View>
   );

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { colors } from '@core/config/colors';
 import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
 import { IconButton } from '@components/widgets/IconButton';
-import { SwipeTabView } from '@components/tabs/SwipeTabView';
+import { PagedTabView } from '@components/tabs/PagedTabView';
 import { CalendarShowType, CalendarView } from './CalendarView';
-import { LEAGUE_TYPES, leagueTypeAt } from './leagueTypes';
+import { LEAGUE_TYPES, leagueTypeAt, leagueTypeOf } from './leagueTypes';
 import { ScheduleMatchList } from './ScheduleMatchList';
 import { dateParam } from './scheduleParams';
 
@@ -36,17 +36,13 @@ export default function Schedule({ navigation, route }: { navigation: BarNavigat
     <View testID="schedule" style={{ flex: 1, backgroundColor: colors.BG }}>
       <NavigationBar navigation={navigation} title={__('Schedule')} isBack showBottomLine rightBtnType={calendarButton ? 3 : undefined} rightBtn={calendarButton} />
       <View style={{ flex: 1 }}>
-        <SwipeTabView
+        <PagedTabView
           testID="schedule-tabs"
-          initialIndex={curIndex}
+          lazy
+          index={curIndex}
           onIndexChange={setCurIndex}
-          tabs={LEAGUE_TYPES.map((t) => ({
-            key: String(t.code),
-            title: __(t.label),
-            width: getPX(t.schedule.item),
-            underline: getPX(t.schedule.underline),
-            render: () => <ScheduleMatchList type={t.code} selectDate={selectDate} />,
-          }))}
+          tabs={LEAGUE_TYPES.map((t) => ({ key: String(t.code), title: __(t.label), tabWidth: getPX(t.schedule.item), underlineWidth: getPX(t.schedule.underline) }))}
+          renderScene={(key) => <ScheduleMatchList type={leagueTypeOf(key)} selectDate={selectDate} />}
         />
         {showCalendar && selectDate ? (
           <View style={{ position: 'absolute', top: 41, left: 0, right: 0 }}>

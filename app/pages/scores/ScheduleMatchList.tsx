@@ -6,8 +6,8 @@ import type { LeagueType } from '@core/models';
 import type { AnswerCallback } from '@core/api/types';
 import { RequestStateView } from '@components/listState/RequestStateView';
 import { LoadMoreFooter } from '@components/listState/LoadMoreFooter';
+import { LeagueCard } from '@components/match/LeagueCard';
 import { dayKey, timeEquation } from './calendarKeys';
-import { ScheduleLeagueCard } from './ScheduleLeagueCard';
 import { dayHeader, isLastPage, sectionOfDay, sectionsOfPage, type ScheduleSection } from './scheduleSections';
 
 export const PAGE_LIMIT = 10;
@@ -113,7 +113,7 @@ export function ScheduleMatchList({ type, selectDate }: { type: LeagueType; sele
               </Text>
             </View>
           )}
-          renderItem={({ item }) => <ScheduleLeagueCard categoryData={item} />}
+          renderItem={({ item }) => <LeagueCard categoryData={item} noTopBorder isMatchMore type={type} />}
           onScroll={onScroll}
           scrollEventThrottle={50}
           onEndReachedThreshold={0.3}

@@ -26,3 +26,6 @@ export function leagueTypeIndex(code: unknown): number {
 
 /** The league type of a tab position; the first one outside 0 to 3. */
 export const leagueTypeAt = (index: unknown): LeagueType => (LEAGUE_TYPES[Number(index)] ?? LEAGUE_TYPES[0]).code;
+
+/** The league type named by a code (a tab key); the first one for an unknown code. */
+export const leagueTypeOf = (code: unknown): LeagueType => LEAGUE_TYPES[leagueTypeIndex(code)].code;

@@ -113,7 +113,7 @@ describe('week strip', () => {
 });
 
 describe('schedule lists', () => {
-  const day = (key: string, leagues: number[]) => answer({ list: leagues.map((id) => ({ leaguageId: id, leaguageName: 'L' + id, list: [{ eventId: id * 10, leagueid: id }] })) });
+  const leaguesOn = (leagues: number[]) => answer({ list: leagues.map((id) => ({ leaguageId: id, leaguageName: 'L' + id, list: [{ eventId: id * 10, leagueid: id }] })) });
 
   it('shows only the latest pick, and loads again when the same day is picked again', () => {
     const first = new Date(2027, 2, 20);
@@ -121,8 +121,8 @@ describe('schedule lists', () => {
     const late = callbackOf(api.getStatusScheduleCalendarDay);
     const second = new Date(2027, 2, 22);
     rerender(<ScheduleMatchList type={20} selectDate={second} />);
-    act(() => callbackOf(api.getStatusScheduleCalendarDay)(true, day('20270322', [2])));
-    act(() => late(true, day('20270320', [1])));
+    act(() => callbackOf(api.getStatusScheduleCalendarDay)(true, leaguesOn([2])));
+    act(() => late(true, leaguesOn([1])));
     expect(screen.getByTestId('league-card-2')).toBeTruthy();
     expect(screen.queryByTestId('league-card-1')).toBeNull();
     rerender(<ScheduleMatchList type={20} selectDate={new Date(second)} />);
