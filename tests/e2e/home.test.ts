@@ -112,7 +112,7 @@ describe('the Main tab of the default edition', () => {
     await page.context().close();
   });
 
-  it('moves the hot matches one card per sideways drag, wrapping at both ends, and opens the card shown on a tap', async () => {
+  it('moves the hot matches one card per sideways drag (touch or mouse), wrapping at both ends, and opens the card shown on a tap', async () => {
     await control('reset');
     const context = await app.browser.newContext({ viewport: { width: 375, height: 700 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
     const page = await context.newPage();
@@ -134,6 +134,13 @@ describe('the Main tab of the default edition', () => {
       await drag(dx);
       expect(await activeDot()).toBe(dot);
     }
+    // A mouse drag moves the pager too, and its end is no tap on the card under the pointer.
+    await page.mouse.move(200, 200);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(200 - 10 * i, 201);
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    expect(await activeDot()).toBe(1);
     expect(await el(page, 'bet-view').count()).toBe(0);
     await page.touchscreen.tap(100, 180);
     await el(page, 'bet-view').waitFor();
