@@ -9,7 +9,6 @@ import { helper } from '@platform/helper/helper';
 import type { ListCallback, PushParams } from '@platform/helper/types';
 import { statusBar } from '@platform/statusBar/statusBar';
 import type { BarNavigation } from '@components/frame/NavigationBar';
-import { sendAllPost } from '@pages/web/unbuiltServices';
 import { HomeFeedView } from './HomeFeedView';
 import { linkTextRecord, routePush } from './pushRouter';
 
@@ -73,7 +72,8 @@ export default function Main({ screenProps }: { screenProps?: { themeColor?: str
     overlays?.showSplashBanner(false);
     if (Platform.OS === 'android') helper.hideSplashScreen();
     getMyUserData(actions);
-    sendAllPost();
+    // Posts left in the club's outbox are sent again; its code loads apart from the first tab's.
+    void import('@pages/club/outbox').then((outbox) => outbox.retryPendingPosts());
     return () => {
       clearTimeout(spinner);
       pushes.remove();
