@@ -59,7 +59,8 @@ describe('the Main tab of the default edition', () => {
     // Scrolled far down, the tab's icon offers the refresh; a tap on it refreshes the list.
     expect(await el(page, 'tab-button-Home_Refresh').count()).toBe(1);
     await el(page, 'tab-Main').click();
-    await expect.poll(async () => (await requests('app/hotList')).length).toBe(4);
+    // The fresh first page is asked first; the page, shorter now, may then ask its second page.
+    await expect.poll(async () => (await requests('app/hotList')).length).toBeGreaterThanOrEqual(4);
     expect((await requests('app/hotList'))[3].query.page).toBe('1');
     await page.context().close();
   });
