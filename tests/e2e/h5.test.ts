@@ -79,9 +79,9 @@ describe('the page package and the web game screen in the running app', () => {
     await page.getByTestId('alert-confirm').click();
     await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
 
-    // There is no store to buy from: the page hears "failed".
+    // A guest gets no order, so the purchase never starts: the page hears "not started".
     await frame.getByTestId('msg-callPay').click();
-    await expect.poll(() => frame.getByTestId('last-play').textContent()).toBe('6000');
+    await expect.poll(() => frame.getByTestId('last-play').textContent()).toBe('6002');
 
     await frame.getByTestId('msg-openWindow').click();
     await expect.poll(routes).toEqual(['Home', 'Web', 'Web', 'Web']);

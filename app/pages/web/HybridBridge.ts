@@ -7,7 +7,8 @@ import { FacebookLogin } from '@core/signin/FacebookLogin';
 import { LoginTypes } from '@components/widgets/LoginTypes';
 import { homeBannerTouch } from './bannerTouch';
 import { log, navigatorOf, openRoute, type BridgeHost, type Params, type WebParams } from './bridgeHost';
-import { addPostData, getOrderId } from './unbuiltServices';
+import { getOrderId } from '@pages/coins/storePurchase';
+import { addPostData } from './unbuiltServices';
 
 export type { BridgeHost, WebParams } from './bridgeHost';
 
