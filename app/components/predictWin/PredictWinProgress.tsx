@@ -42,15 +42,25 @@ const isOne = (flag: unknown) => flag !== undefined && flag !== null && String(f
 interface Progress {
   completed: number;
   flags: [boolean, boolean, boolean];
+  registrationTime: number | null;
   remaining: Remaining | null;
 }
 
+/** Epoch milliseconds given as a number or a numeric text; null for anything else. */
+function timeOf(value: unknown): number | null {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return null;
+  const t = Number(value);
+  return Number.isFinite(t) ? t : null;
+}
+
 function progressOf(info: PredictWinInfo | undefined): Progress | null {
-  if (!info || typeof info !== 'object' || typeof info.registrationTime !== 'number') return null;
+  const registrationTime = info && typeof info === 'object' ? timeOf(info.registrationTime) : null;
+  if (!info || registrationTime === null) return null;
   return {
     completed: Number(info.orderNumber) || 0,
     flags: ROUND_FIELDS.map((f) => isOne(info[f])) as Progress['flags'],
-    remaining: remainingOf(info.registrationTime, Date.now()),
+    registrationTime,
+    remaining: remainingOf(registrationTime, Date.now()),
   };
 }
 
@@ -64,7 +74,7 @@ export interface PredictWinProgressProps {
 export function PredictWinProgress({ type = PredictionTypes.PREDICTION_PAGE, activityParams, children }: PredictWinProgressProps) {
   const { width: W } = useWindowDimensions();
   const card = type === PredictionTypes.PREDICTION_ALERT;
-  const [progress, setProgress] = useState<Progress>(() => progressOf(activityParams) ?? { completed: 0, flags: [true, true, true], remaining: null });
+  const [progress, setProgress] = useState<Progress>(() => progressOf(activityParams) ?? { completed: 0, flags: [true, true, true], registrationTime: null, remaining: null });
   const [collected, setCollected] = useState<[boolean, boolean, boolean]>([false, false, false]);
   const [balance, setBalance] = useState<number>(() => _MyInfo.getGold());
   const mounted = useRef(true);
@@ -84,11 +94,12 @@ export function PredictWinProgress({ type = PredictionTypes.PREDICTION_PAGE, act
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const ticking = progress.remaining !== null && tickDown(progress.remaining) !== null;
+  // Each tick reads the clock again, so a timer that fired late (a sleeping phone, a hidden tab) cannot drift.
+  const ticking = progress.registrationTime !== null && progress.remaining !== null && tickDown(progress.remaining) !== null;
   useEffect(() => {
     if (!ticking) return;
     const timer = setInterval(() => {
-      setProgress((p) => (p.remaining ? { ...p, remaining: tickDown(p.remaining) ?? p.remaining } : p));
+      setProgress((p) => (p.registrationTime === null ? p : { ...p, remaining: remainingOf(p.registrationTime, Date.now()) }));
     }, TICK_MS);
     return () => clearInterval(timer);
   }, [ticking]);
