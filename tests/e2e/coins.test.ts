@@ -25,9 +25,9 @@ async function api(path: string, token: string, body?: object) {
 const routes = () => page.evaluate(() => _Utils.getNavigateRoutes()?._navigation.state?.routes.map((r) => r.name) ?? []);
 
 /** Opens a route the way the PROFILE rows and "native:" links do, past the navigator's double-tap guard. */
-async function openRoute(name: string, params?: object) {
+async function openRoute(name: string, params?: Record<string, unknown>) {
   await page.waitForTimeout(600);
-  await page.evaluate(([n, p]) => _Utils.getNavigateRoutes()?._navigation.navigate(n as string, p as object | undefined), [name, params] as const);
+  await page.evaluate(([n, p]) => _Utils.getNavigateRoutes()?._navigation.navigate(n as string, p as Record<string, unknown> | undefined), [name, params] as const);
 }
 
 /** Signs the demo user in as the session restore does, and waits for the user record. */

@@ -178,9 +178,13 @@ function expectedCalls(row: EndpointRow, outcome: Outcome): boolean[] {
   return [false];
 }
 
+/** Calls whose demo answer checks what they carry (an order, a store proof, a request proof, a screenshot); sample arguments are refused there. */
+const CHECKED_CONTENT = new Set(['pay/buy', 'pay/sendProduct', 'activity/predictWin/exchangePredictWinCoin', 'recharge/apply']);
+
 async function provoke(row: EndpointRow, outcome: Outcome, call: () => void): Promise<void> {
   const path = row.call.split(' ')[1].replace('.json', '').split('?')[0];
   const override = (o: Record<string, unknown>) => demo.control.overrides.push({ path, times: 1, ...o });
+  if (outcome === 'success' && CHECKED_CONTENT.has(path)) override({ msg_code: 0, msg: 'success' });
   if (outcome === 'refused') override({ msg_code: 7, msg: 'Not now' });
   if (outcome === 'malformed') override({ raw: '<html>Bad gateway</html>' });
   if (outcome === 'transport failure') _CONFIG.kAppServerLoginServerHost = 'http://127.0.0.1:9/';
