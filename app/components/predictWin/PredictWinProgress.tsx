@@ -35,6 +35,8 @@ const STEPS: Array<{ label: string; coins?: number; round?: 0 | 1 | 2 }> = [
 export const REDEEM_BALANCE = 1500;
 const TICK_MS = 60_000;
 const DONE_GREEN = '#5E9E38';
+/** Width of one step slot, in design units. */
+const SLOT = 56;
 const ROUND_FIELDS = ['Round1', 'Round2', 'Round3'] as const;
 
 const isOne = (flag: unknown) => flag !== undefined && flag !== null && String(flag) === '1';
@@ -179,7 +181,8 @@ export function PredictWinProgress({ type = PredictionTypes.PREDICTION_PAGE, act
       flags={progress.flags}
       collected={collected}
       onCollect={collect}
-      style={card ? { width: getPX(345) - getPX(60), marginLeft: getPX(-25), marginTop: getPX(10), alignSelf: 'center' } : { width: W, marginLeft: getPX(70), marginTop: getPX(20) }}
+      // On the page the six slots stand centred: from 70 design units in, the last amount would run past the window's edge.
+      style={card ? { width: getPX(345) - getPX(60), marginLeft: getPX(-25), marginTop: getPX(10), alignSelf: 'center' } : { width: STEPS.length * getPX(SLOT), marginTop: getPX(20), alignSelf: 'center' }}
     />
   );
 
@@ -252,7 +255,7 @@ function StepsRow({ completed, flags, collected, onCollect, style }: StepsRowPro
         const isCollected = step.round !== undefined && collected[step.round];
         const first = i === 0;
         return (
-          <View key={step.label} testID={`predict-step-${i}`} style={{ width: getPX(56), minHeight: getPX(46), alignItems: first ? 'flex-end' : 'flex-start' }}>
+          <View key={step.label} testID={`predict-step-${i}`} style={{ width: getPX(SLOT), minHeight: getPX(46), alignItems: first ? 'flex-end' : 'flex-start' }}>
             {/* only the first step is labelled above; the others keep the line empty so the circles align */}
             <Text style={{ fontSize: _font(14), color: done ? colors.MAIN_TEXT : colors.RARE_TEXT_3 }}>{first ? __(step.label) : ' '}</Text>
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>

@@ -137,7 +137,8 @@ export default function AddCoins() {
         const data = answer.isOK() ? answer.getData() : null;
         const address = Array.isArray(data) && typeof data[0] === 'string' ? data[0] : '';
         if (address) setProgress(1);
-        end(address, false);
+        // A refused answer has shown the server's message; an accepted one without an address is a failed upload.
+        end(address, address === '' && answer.isOK());
       },
       () => end('', true),
     );
