@@ -5,43 +5,14 @@ import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
 import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
 import { IconButton } from '@components/widgets/IconButton';
-import { ACTIVITY_ORDER, NO_STATUSES, gameAddress, getProperty, statusText, type ActivityKind, type ActivityModel, type HubStatuses } from './activities';
-import { openCustomerService, overlays, showNotice } from './notice';
-
-type Nav = { navigate(route: string, params?: Record<string, unknown>): void };
+import { ACTIVITY_ORDER, NO_STATUSES, getProperty, statusText, type ActivityModel, type HubStatuses, type TileNavigation } from './activities';
+import { overlays } from './notice';
 
 const dataOf = (answer: { getData(): unknown } | undefined) => (answer?.getData() ?? {}) as Record<string, unknown>;
 
-/** The tap action of each tile; `disabled` is the tile's greyed flag at the time of the tap. */
-function onTile(type: ActivityKind, disabled: boolean, navigation: Nav): void {
-  switch (type) {
-    case 'SIGN_UP':
-      if (!disabled) navigation.navigate('SignUp', { viewType: 2, tabIndex: 1 });
-      return;
-    case 'Scratch_WIN':
-      if (disabled) return showNotice(__('Activity has expired.'), 'continue');
-      _Utils.loginTips('ScratchWin');
-      _WSocket.sendEvent(_WSocket.EARN_SCRATCH);
-      return;
-    case 'Predict_Win':
-      _WSocket.sendEvent(_WSocket.EARN_PREDICTION);
-      if (disabled) navigation.navigate('PredictWinRedeem', { isExpired: true });
-      else _Utils.loginTips('PredictWin');
-      return;
-    case 'Cricket_Game':
-      _Utils.loginTips(null, null, () => navigation.navigate('EgretView', { isExpired: disabled, isTop: false, url: gameAddress(_MyInfo.getToken() ?? '') }));
-      return;
-    case 'BetBonus':
-      navigation.navigate('BetBonus', { isExpired: false });
-      return;
-    case 'Customer_Service':
-      openCustomerService();
-  }
-}
-
 /** The ways to earn coins, as a grid of tiles that the server's switches and statuses show and grey. */
 export default function EarnCoins() {
-  const navigation = useNavigation() as unknown as Nav & BarNavigation;
+  const navigation = useNavigation() as unknown as TileNavigation & BarNavigation;
   const [statuses, setStatuses] = useState<HubStatuses>(NO_STATUSES);
   const alive = useRef(true);
 
@@ -65,21 +36,21 @@ export default function EarnCoins() {
   }, []);
 
   const signedIn = _MyInfo.isLogin();
-  const tiles = ACTIVITY_ORDER.map((type) => getProperty(type, statuses, signedIn));
+  const tiles = ACTIVITY_ORDER.map((type) => getProperty(type, statuses, signedIn, navigation));
 
   return (
     <View testID="earn-coins" style={{ flex: 1, backgroundColor: colors.BG }}>
       <NavigationBar navigation={navigation} isBack title={__('Earn Coins')} />
       <ScrollView contentContainerStyle={{ flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 15 }}>
         {tiles.map((tile, i) => (
-          <ActivityItem key={'ActivityItem' + i} tile={tile} onPress={() => onTile(tile.type, tile.disabled, navigation)} />
+          <ActivityItem key={'ActivityItem' + i} tile={tile} />
         ))}
       </ScrollView>
     </View>
   );
 }
 
-function ActivityItem({ tile, onPress }: { tile: ActivityModel; onPress: () => void }) {
+function ActivityItem({ tile }: { tile: ActivityModel }) {
   const { width: W } = useWindowDimensions();
   if (!tile.isShow) return null;
   const width = (W - 45) / 2;
@@ -92,7 +63,7 @@ function ActivityItem({ tile, onPress }: { tile: ActivityModel; onPress: () => v
       <IconButton
         testID={'activity-' + tile.type + '-button'}
         text={tile.buttonName}
-        onPress={onPress}
+        onPress={tile.onClick}
         style={{ color: '#ffffff', fontSize: 14 }}
         containerStyle={{
           marginTop: getPX(10),

@@ -5,7 +5,7 @@ import predictPicture from '@img/PredictWin.svg';
 import gamePicture from '@img/cric_game_icon.svg';
 import bonusPicture from '@img/Bet_Bonus_icon.svg';
 import servicePicture from '@img/Earn2.svg';
-import { isTwo } from './notice';
+import { isTwo, openCustomerService, showNotice } from './notice';
 
 /** The tile kinds of the earn-coins hub, each the text of its own key, in the order they stand. */
 export const ActivityType = {
@@ -52,6 +52,8 @@ export interface ActivityModel {
   buttonName: string;
   detail: string;
   icon: ImageSourcePropType;
+  /** The tap action; it reads the tile's greyed flag at the time of the tap. */
+  onClick: () => void;
   disabled: boolean;
   isShow: boolean;
 }
@@ -84,15 +86,46 @@ export function tileFlags(type: ActivityKind, s: HubStatuses, signedIn: boolean)
   }
 }
 
-export function getProperty(type: ActivityKind, s: HubStatuses, signedIn: boolean): ActivityModel {
+export type TileNavigation = { navigate(route: string, params?: Record<string, unknown>): void };
+
+/** The tap action of each tile; `disabled` is the tile's greyed flag at the time of the tap. */
+function onTile(type: ActivityKind, disabled: boolean, navigation: TileNavigation): void {
+  switch (type) {
+    case 'SIGN_UP':
+      if (!disabled) navigation.navigate('SignUp', { viewType: 2, tabIndex: 1 });
+      return;
+    case 'Scratch_WIN':
+      if (disabled) return showNotice(__('Activity has expired.'), 'continue');
+      _Utils.loginTips('ScratchWin');
+      _WSocket.sendEvent(_WSocket.EARN_SCRATCH);
+      return;
+    case 'Predict_Win':
+      _WSocket.sendEvent(_WSocket.EARN_PREDICTION);
+      if (disabled) navigation.navigate('PredictWinRedeem', { isExpired: true });
+      else _Utils.loginTips('PredictWin');
+      return;
+    case 'Cricket_Game':
+      _Utils.loginTips(null, null, () => navigation.navigate('EgretView', { isExpired: disabled, isTop: false, url: gameAddress(_MyInfo.getToken() ?? '') }));
+      return;
+    case 'BetBonus':
+      navigation.navigate('BetBonus', { isExpired: false });
+      return;
+    case 'Customer_Service':
+      openCustomerService();
+  }
+}
+
+export function getProperty(type: ActivityKind, s: HubStatuses, signedIn: boolean, navigation: TileNavigation): ActivityModel {
   const p = ACTIVITY_PROPERTIES[type];
-  return {
+  const tile: ActivityModel = {
     type,
     buttonName: __(p.buttonName),
     detail: p.translated ? __(p.detail) : p.detail,
     icon: { uri: p.icon },
+    onClick: () => onTile(type, tile.disabled, navigation),
     ...tileFlags(type, s, signedIn),
   };
+  return tile;
 }
 
 /** The HTML5 game's address: the static host, the game's path, the session token and the API host, both encoded. */
