@@ -5,6 +5,7 @@ import IconFont from '@components/icon/IconFont';
 import { ApiService } from '@core/api/ApiService';
 import { countdownText, remainingOf, tickDown, type Remaining } from './remainingTime';
 import { encryptValue } from './requestProof';
+import { LONG_TEXTS } from '@core/i18n/longTexts';
 
 export const PredictionTypes = {
   PREDICTION_ALERT: 'PREDICTION_ALERT',
@@ -37,6 +38,7 @@ const TICK_MS = 60_000;
 const DONE_GREEN = '#5E9E38';
 /** Width of one step slot, in design units. */
 const SLOT = 56;
+const LABEL_LINE = 20;
 const ROUND_FIELDS = ['Round1', 'Round2', 'Round3'] as const;
 
 const isOne = (flag: unknown) => flag !== undefined && flag !== null && String(flag) === '1';
@@ -181,8 +183,8 @@ export function PredictWinProgress({ type = PredictionTypes.PREDICTION_PAGE, act
       flags={progress.flags}
       collected={collected}
       onCollect={collect}
-      // On the page the six slots stand centred: from 70 design units in, the last amount would run past the window's edge.
-      style={card ? { width: getPX(345) - getPX(60), marginLeft: getPX(-25), marginTop: getPX(10), alignSelf: 'center' } : { width: STEPS.length * getPX(SLOT), marginTop: getPX(20), alignSelf: 'center' }}
+      // On the page the row starts 36 design units in: from 70, as first drawn, the last amount ran past the window's edge.
+      style={card ? { width: getPX(345) - getPX(60), marginLeft: getPX(-25), marginTop: getPX(10), alignSelf: 'center' } : { width: STEPS.length * getPX(SLOT), marginLeft: getPX(36), marginTop: getPX(20) }}
     />
   );
 
@@ -257,7 +259,10 @@ function StepsRow({ completed, flags, collected, onCollect, style }: StepsRowPro
         return (
           <View key={step.label} testID={`predict-step-${i}`} style={{ width: getPX(SLOT), minHeight: getPX(46), alignItems: first ? 'flex-end' : 'flex-start' }}>
             {/* only the first step is labelled above; the others keep the line empty so the circles align */}
-            <Text style={{ fontSize: _font(14), color: done ? colors.MAIN_TEXT : colors.RARE_TEXT_3 }}>{first ? __(step.label) : ' '}</Text>
+            {/* a line of one height in every slot, reaching left past its slot when the translation is long, so the circles stay in one row */}
+            <Text style={{ width: getPX(100), height: LABEL_LINE, lineHeight: LABEL_LINE, textAlign: first ? 'right' : 'left', fontSize: _font(14), color: done ? colors.MAIN_TEXT : colors.RARE_TEXT_3 }}>
+              {first ? __(step.label) : ' '}
+            </Text>
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
               <View
                 testID={done ? `predict-step-${i}-done` : undefined}
@@ -323,15 +328,8 @@ function DashedLine({ width }: { width: number }) {
   );
 }
 
-const HOW_TO_REDEEM = [
-  'How to redeem',
-  '   1.WhatsApp customer service to get the transfer ID',
-  '   2.Transfer 1500coins to the transfer ID',
-  '   3.₹15 will be sent to your Paytm account within 48 hours',
-];
-const PAGE_NOTE = '   4.1500coins=₹15, can be redeemed only once';
-
 function HowToRedeem({ withNote }: { withNote: boolean }) {
-  const text = (withNote ? [...HOW_TO_REDEEM, PAGE_NOTE] : HOW_TO_REDEEM).join('\n');
-  return <Text style={{ fontSize: _font(12), color: colors.MIDDLE_TEXT, marginTop: getPX(10), marginHorizontal: getPX(15) }}>{__(text)}</Text>;
+  // Both texts start with a line break and indent their lines, as their translations do.
+  const text = withNote ? LONG_TEXTS.redeemStepsPage : LONG_TEXTS.redeemStepsOverlay;
+  return <Text style={{ fontSize: _font(12), color: colors.MIDDLE_TEXT, marginHorizontal: getPX(15) }}>{__(text)}</Text>;
 }

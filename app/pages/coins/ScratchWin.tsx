@@ -15,18 +15,13 @@ import framePicture from '@img/scratch3.svg';
 import prizePicture from '@img/scrarch2.svg';
 import coinPicture from '@img/Earn3.svg';
 import sharePicture from '@img/shareBG.svg';
+import { LONG_TEXTS } from '@core/i18n/longTexts';
 import { SCRATCH_COVER } from './scratchCover';
 import { ERASE_RADIUS, buyStep, movedEnough, resultText, reveals, type Offset } from './scratchRules';
 import { overlays, showNotice } from './notice';
 import type { ScratchStatus } from './activities';
 
 const RESULT_DELAY_MS = 1000;
-const RULES = [
-  '1. Scratch 3 times everyday ',
-  '2. To scratch more share it on FB or WhatsApp ',
-  '    (1 share = 1 scratch ) Max 7 shares are allowed in a day ',
-  '3. Winning coins will be added automatically',
-].join('\n');
 const SHARE_TEXT = 'Scratch and Win big in TIVORA Cricket Prediction App. Come and join me now!';
 
 const offline = (type: string) => type === 'none';
@@ -215,7 +210,7 @@ export default function ScratchWin() {
         </View>
         <View style={{ width: W - 30, marginTop: 15 }}>
           <Text style={{ color: '#ffffff', fontSize: 14, fontWeight: 'bold' }}>{__('Rules:')}</Text>
-          <Text style={{ color: '#ffffff', fontSize: 12, lineHeight: 20, marginTop: 4 }}>{__(RULES)}</Text>
+          <Text style={{ color: '#ffffff', fontSize: 12, lineHeight: 20, marginTop: 4 }}>{__(LONG_TEXTS.scratchRules)}</Text>
         </View>
       </ScrollView>
       <ShareDialog visible={shareShown} onClose={() => setShareShown(false)} onFacebook={shareFacebook} onWhatsapp={shareWhatsapp} />
