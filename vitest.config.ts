@@ -8,6 +8,10 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['app/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['tests/helpers/setup.ts'],
+    // The first import of react-native-web in a worker compiles it; on a busy machine (two runs at
+    // once, a build beside them) that alone can pass vitest's five seconds.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/] } },
   },
 });

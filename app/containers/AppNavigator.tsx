@@ -106,8 +106,7 @@ export function AppNavigator({ navigationRef, onReady, screenProps = {} }: Props
           {Object.entries(STACK_ROUTES).map(([name, screen]) => (
             <Stack.Screen key={name} name={name} component={withScreenProps(screen)} />
           ))}
-          {/* Home replaces Splash under the splash picture, so it needs no entry slide. */}
-          <Stack.Screen name="Home" component={HomeTabs} options={{ animation: 'none' }} />
+          <Stack.Screen name="Home" component={HomeTabs} />
         </Stack.Navigator>
       </NavigationContainer>
     </ScreenPropsContext.Provider>

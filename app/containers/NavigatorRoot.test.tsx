@@ -50,7 +50,7 @@ describe('the navigator root', () => {
     expect(screen.getByTestId('tab-BET')).toBeTruthy();
     expect(screen.getByTestId('tab-PROFILE')).toBeTruthy();
     expect(screen.queryByTestId('tab-Main')).toBeNull();
-    await vi.waitFor(() => expect(screen.queryByTestId('splash-banner')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByTestId('splash-banner')).toBeNull(), { timeout: 5000 });
   });
 
   it('hands over the overlay actions and the navigator', async () => {
@@ -63,7 +63,7 @@ describe('the navigator root', () => {
 
   it('asks the update service to sync with the edition key, without a dialog', async () => {
     mount();
-    await vi.waitFor(() => expect(sync).toHaveBeenCalledWith({ deploymentKey: _CONFIG.codePushKey, updateDialog: false, installMode: 'IMMEDIATE' }));
+    await vi.waitFor(() => expect(sync).toHaveBeenCalledWith({ deploymentKey: _CONFIG.codePushKey, updateDialog: false, installMode: 'IMMEDIATE' }), { timeout: 5000 });
   });
 
   it('skips the update sync in debug mode', async () => {

@@ -81,10 +81,15 @@ describe('the double-tap guard', () => {
     expect(pageViews).toEqual(['SCORES']);
   });
 
-  it('guards and tracks a replace of the top route', () => {
-    const s = run(stack, stackWith(['Home'], ['Login']), StackActions.replace('InputView', { val: 'x' }), config);
+  it('lets a replace of the top route through, also while the guard is set, and neither tracks nor arms it', () => {
+    let s = run(stack, stackWith(['Home']), CommonActions.navigate('Login'), config)!;
+    s = run(stack, s, StackActions.replace('InputView', { val: 'x' }), config)!;
     expect(routeNames(s)).toEqual(['Home', 'InputView']);
-    expect(pageViews).toEqual(['InputView']);
+    vi.advanceTimersByTime(GUARD_MS + 1);
+    s = run(stack, s, StackActions.replace('Web'), config)!;
+    s = run(stack, s, CommonActions.navigate('Login'), config)!;
+    expect(routeNames(s)).toEqual(['Home', 'Web', 'Login']);
+    expect(pageViews).toEqual(['Login', 'Login']);
   });
 });
 

@@ -8,8 +8,8 @@ import { StackActions, type NavigationAction, type NavigationState, type Router 
 
 export const GUARD_MS = 500;
 
-/** Action types that change the route and therefore pass the guard. */
-const ROUTE_CHANGES = new Set(['NAVIGATE', 'REPLACE']);
+/** The guard holds for navigate actions only (a replace, a reset or a back passes unguarded). */
+const ROUTE_CHANGES = new Set(['NAVIGATE']);
 
 let guardSet = false;
 let guardTimer: ReturnType<typeof setTimeout> | null = null;

@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
 import { startDemoServer, type DemoServer } from '../index';
 import { passwordDigest } from './account';
 import { resolveTimes } from './timeline';
@@ -108,4 +110,18 @@ describe('fantasy players', () => {
     expect(players.length).toBeGreaterThan(0);
     expect(players.every((p) => p.competitor === 13)).toBe(true);
   });
+});
+
+describe('starting', () => {
+  it('says in one line that the port is taken and exits, without a stack trace', () => {
+    const tsx = join(import.meta.dirname, '..', '..', 'node_modules', '.bin', 'tsx');
+    const run = spawnSync(tsx, [join(import.meta.dirname, '..', 'main.ts')], {
+      env: { ...process.env, PORT: String(demo.port), HOST: '127.0.0.1' },
+      encoding: 'utf8',
+      timeout: 30_000,
+    });
+    expect(run.status).toBe(1);
+    expect(run.stdout).toBe('');
+    expect(run.stderr.trim().split('\n')).toEqual([`Port ${demo.port} on 127.0.0.1 is taken; start with another one, e.g. PORT=8081 npm start`]);
+  }, 40_000);
 });

@@ -44,10 +44,7 @@ function fixtureFiles(dir: string): string[] {
 
 const API_FIXTURES = join(import.meta.dirname, '..', 'fixtures', 'api');
 
-export const handlers: HandlerTable = {
-  // Upcoming events by default; isEnd=1 lists the finished ones with their winners.
-  'fantasy/event': (req) => (String(req.query.isEnd) === '1' ? answerOf('../fantasy-finished') : answerOf('fantasy/event')),
-};
+export const handlers: HandlerTable = {};
 
 for (const file of fixtureFiles(API_FIXTURES)) {
   if (!/"(day:)?now([+-]\d+[mhd])?"/.test(readFileSync(file, 'utf8'))) continue;

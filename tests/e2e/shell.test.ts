@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
+import { ACCOUNT, storeAccountSignIn } from '@testing/storedSignIn';
 
 interface Recorded {
   method: string;
@@ -9,7 +9,6 @@ interface Recorded {
   fields: Record<string, unknown>;
 }
 
-const ACCOUNT = { acct: 'demo@korvo.test', password: 'demo1234' };
 const CONTACTS = { linkUrl: 'https://t.me/shellcheck', mobile: '918888777666' };
 
 async function control(app: AppSession, what: string, body?: unknown): Promise<unknown> {
@@ -19,37 +18,6 @@ async function control(app: AppSession, what: string, body?: unknown): Promise<u
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return res.json();
-}
-
-/**
- * Leaves a previous account sign-in in the browser profile as the app keeps it: the login type and
- * account in the key-value store, the password sealed in the protected credential store.
- */
-async function storeAccountSignIn(page: Page): Promise<void> {
-  await page.evaluate(async ({ acct, password }) => {
-    localStorage.setItem('loginType', '0');
-    localStorage.setItem('uname', JSON.stringify(acct));
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('qm-credentials', 1);
-      open.onupgradeneeded = () => {
-        open.result.createObjectStore('keys');
-        open.result.createObjectStore('values');
-      };
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(password)));
-    await new Promise<void>((resolve, reject) => {
-      const tx = db.transaction(['keys', 'values'], 'readwrite');
-      tx.objectStore('keys').put(key, 'master');
-      tx.objectStore('values').put({ iv, data }, 'password');
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-  }, ACCOUNT);
 }
 
 describe.each([
@@ -91,6 +59,56 @@ describe.each([
     await page.click(`[data-testid="tab-PROFILE"]`);
     await page.waitForSelector('[data-testid="tab-PROFILE"][aria-selected="true"]');
     expect(await page.getAttribute('[data-testid="tab-BET"]', 'aria-selected')).toBe('false');
+    await page.context().close();
+  });
+
+  it('slides the tab set in from the right like every screen', async () => {
+    const page = await app.browser.newPage({ viewport: { width: 375, height: 700 } });
+    // Records, frame by frame, how far the card holding the tab bar stands off its place.
+    await page.addInitScript(() => {
+      const w = window as unknown as { homeOffsets: number[] };
+      w.homeOffsets = [];
+      const sample = () => {
+        let el = document.querySelector('[data-testid="main-tab-bar"]');
+        let offset = 0;
+        while (el) {
+          const t = getComputedStyle(el).transform;
+          if (t && t !== 'none') offset = Math.max(offset, Math.abs(new DOMMatrix(t).m41));
+          el = el.parentElement;
+        }
+        if (document.querySelector('[data-testid="main-tab-bar"]')) w.homeOffsets.push(offset);
+        if (w.homeOffsets.length < 120) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await page.goto(app.demo.url);
+    await page.waitForSelector(`[data-testid="tab-${tabs[0]}"]`, { timeout: 15_000 });
+    const offsets = () => page.evaluate(() => (window as unknown as { homeOffsets: number[] }).homeOffsets);
+    await expect.poll(async () => (await offsets()).length, { timeout: 10_000 }).toBe(120);
+    const seen = await offsets();
+    expect(Math.max(...seen)).toBeGreaterThan(0);
+    expect(seen[seen.length - 1]).toBe(0);
+    await page.close();
+  });
+
+  it('names each tab once for a screen reader, tells the page language and lets the page zoom', async () => {
+    const page = await app.open('__control/frames');
+    await page.evaluate(() => localStorage.setItem('language', JSON.stringify('hi')));
+    await page.goto(app.demo.url);
+    await page.waitForSelector(`[data-testid="tab-${tabs[0]}"]`, { timeout: 15_000 });
+    const viewport = await page.evaluate(() => document.querySelector('meta[name="viewport"]')?.getAttribute('content') ?? '');
+    expect(viewport).not.toMatch(/maximum-scale|user-scalable/);
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('hi');
+    for (const tab of tabs) {
+      const label = await page.getAttribute(`[data-testid="tab-${tab}"]`, 'aria-label');
+      expect(label).toBeTruthy();
+      // one line: the tab with its label, nothing read inside it
+      expect((await page.locator(`[data-testid="tab-${tab}"]`).ariaSnapshot()).trim()).toMatch(new RegExp(`^- tab "${label}"( \\[selected\\])?$`));
+    }
+    await page.evaluate(() => localStorage.setItem('language', JSON.stringify('en')));
+    await page.reload();
+    await page.waitForSelector(`[data-testid="tab-${tabs[0]}"]`, { timeout: 15_000 });
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('en');
     await page.context().close();
   });
 

@@ -1,3 +1,5 @@
+import { afterEach, vi } from 'vitest';
+import { cleanup, configure } from '@testing-library/react';
 import 'fake-indexeddb/auto';
 
 // jsdom has no ResizeObserver; react-native-web's layout code asks for one.
@@ -7,3 +9,13 @@ class ResizeObserverStub {
   disconnect() {}
 }
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
+
+// A screen or overlay that loads on first use is compiled on its first import; on a busy machine that
+// takes longer than the library's one second.
+configure({ asyncUtilTimeout: 15_000 });
+
+// Every test ends what it drew and the fake clock it set, even one that failed half way.
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});

@@ -6,6 +6,13 @@ import { ThemePalette, colors } from '@core/config/colors';
 
 afterEach(cleanup);
 
+// The Hindi table with a translation of the update label, which the shipped table leaves English.
+const UPDATE_NOW_HI = vi.hoisted(() => 'अभी अपडेट करें');
+vi.mock('@core/i18n/dictionary', async (original) => {
+  const real = await original<typeof import('@core/i18n/dictionary')>();
+  return { ...real, dictionaries: { ...real.dictionaries, hi: { ...real.dictionaries.hi, 'UPDATE NOW': UPDATE_NOW_HI } } };
+});
+
 const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const texts = () => ({
   title: screen.queryByTestId('alert-title')?.textContent ?? null,
@@ -118,14 +125,17 @@ describe('the alert dialog', () => {
       expect(slice().isShow).toBe(true);
     });
 
-    it('compares with the translated label: English while in Hindi gives the ordinary box', () => {
-      const { actions } = renderOverlays();
+    it.each([
+      ['the translated label draws the update picture', true],
+      ['the English label draws the ordinary box', false],
+    ])('in Hindi with a translation of the label in place, %s', (_name, translated) => {
       const lang = _CONFIG.lang;
       _CONFIG.lang = 'hi';
       try {
-        act(() => actions.showAlert(true, () => {}, 'x', 'y', 3, 'UPDATE NOW'));
-        const hindi = __('UPDATE NOW');
-        expect(screen.queryByTestId('alert-update-picture') === null).toBe(hindi !== 'UPDATE NOW');
+        const { actions } = renderOverlays();
+        act(() => actions.showAlert(true, () => {}, 'x', 'y', 3, translated ? __('UPDATE NOW') : 'UPDATE NOW'));
+        expect(__('UPDATE NOW')).toBe(UPDATE_NOW_HI);
+        expect(screen.queryByTestId('alert-update-picture') !== null).toBe(translated);
       } finally {
         _CONFIG.lang = lang;
       }

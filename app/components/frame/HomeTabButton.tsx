@@ -16,7 +16,14 @@ export interface HomeTabButtonProps {
 export function HomeTabButton({ focused, title, icon, showTips = false }: HomeTabButtonProps) {
   const { width: W } = useWindowDimensions();
   return (
-    <View testID={`tab-button-${icon}`} style={{ width: W / 4, flex: 1, alignItems: 'center', justifyContent: 'space-between', backgroundColor: colors.BOTTOM_TAB_BG }}>
+    // The tab bar's button carries the label for screen readers; the drawn title is not read a second time.
+    <View
+      testID={`tab-button-${icon}`}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      style={{ width: W / 4, flex: 1, alignItems: 'center', justifyContent: 'space-between', backgroundColor: colors.BOTTOM_TAB_BG }}
+    >
       <IconFont name={icon} size={22} color={focused ? colors.MAIN_ICON : colors.RARE_TEXT_2} style={{ marginTop: 8 }} />
       <Text style={{ fontSize: _font(11), marginBottom: 4, color: focused ? colors.MAIN_TAB_ON : colors.AAA_COLOR }}>{title}</Text>
       {showTips ? (

@@ -1,4 +1,5 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { whatsappLink } from '@core/utils/textTools';
 import { colors } from '@core/config/colors';
 import { Button as IconFontButton } from '@components/icon/IconFont';
 import { IconButton } from '@components/widgets/IconButton';
@@ -15,11 +16,6 @@ export interface ShareModalProps {
   title?: string;
   shareOnPress?: () => void;
   shareImg?: string;
-}
-
-/** The WhatsApp address for a message: the whole text, a line break and the link as one query value. */
-export function whatsappLink(text: string, url: string): string {
-  return 'whatsapp://send?text=' + encodeURIComponent(text + '\n' + url);
 }
 
 const W = Dimensions.get('window').width;

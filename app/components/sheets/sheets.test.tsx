@@ -6,7 +6,8 @@ import { ApiService } from '@core/api/ApiService';
 import { FacebookLogin } from '@core/signin/FacebookLogin';
 import { googleUtil } from '@platform/google/googleUtil';
 import { OperateModal, isWarningRow } from './OperateModal';
-import { ShareModal, whatsappLink } from './ShareModal';
+import { whatsappLink } from '@core/utils/textTools';
+import { ShareModal } from './ShareModal';
 import { LoginAlertView } from './LoginAlertView';
 
 let g: ShellGlobals;

@@ -87,11 +87,12 @@ export class GuideBubble extends Component<GuideBubbleProps, State> {
   private async check() {
     const key = this.key;
     const stored = await kvStore.get<number | string>(key).catch(() => null);
-    if (stored === SHOWN || !this.mounted) return;
+    if (stored === SHOWN) return;
     const count = typeof stored === 'number' ? stored : 1;
     const threshold = thresholdOf(key, _MyInfo.isLogin());
+    // The visit counts even when the screen closed before the store answered; only the showing ends with it.
     if (threshold !== null && count >= threshold) {
-      this.timer = setTimeout(() => this.show(), key === KeyTypes.HOT_GUIDE ? 1500 : 500);
+      if (this.mounted) this.timer = setTimeout(() => this.show(), key === KeyTypes.HOT_GUIDE ? 1500 : 500);
       await kvStore.save(key, SHOWN).catch(() => {});
     } else if (key !== KeyTypes.RECOMMEND_10_GUIDE) {
       await kvStore.save(key, count + 1).catch(() => {});

@@ -146,6 +146,20 @@ describe('GuideBubble', () => {
     expect(screen.getByTestId('guide-bubble')).toBeTruthy();
   });
 
+  it.each([
+    ['POST_GUIDE', 2],
+    ['HOT_GUIDE', SHOWN],
+  ] as const)('%s closed before the store answers still stores %s, and shows nothing', async (key, stored) => {
+    vi.useFakeTimers();
+    render(<GuideBubble guideKey={key} top={10} left={10} />).unmount();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3000);
+    });
+    expect(await kvStore.get(key)).toBe(stored);
+    expect(screen.queryByTestId('guide-bubble')).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('RECOMMEND_10_GUIDE keeps a count it does not raise itself', async () => {
     vi.useFakeTimers();
     signedIn(true);

@@ -123,6 +123,8 @@ export function callRow(row: EndpointRow, values: readonly unknown[], env: ApiEn
     if (row.token === 'silent') return;
     if (row.token === 'required') return reply(false, row.signedOutList ? list : undefined);
   }
+  const token = env.session.getToken();
+  if (row.token === 'nullTested' && (token === null || token === undefined)) return reply(false);
   if (words(row.needs).some((name) => isEmpty(args[name]))) return reply(false);
 
   let fields: Params;

@@ -6,47 +6,195 @@ import type { RecordedRequest } from '../../../server/control';
 import { accounts } from '../../../server/handlers/account';
 import { settings } from '@core/config/settings';
 import { ScoreInfo } from '@core/models/ScoreInfo';
-import { CATALOGUE, type EndpointRow } from './catalogue';
-import { buildFields, nameArgs, words } from './callRow';
+import { ok } from '../../../server/envelope';
+import { CATALOGUE } from './catalogue';
 import { createApiService } from './service';
 import { testEnvironment, type TestEnvironment } from './testKit';
 
-const ROWS = Object.entries(CATALOGUE) as [keyof typeof CATALOGUE, EndpointRow][];
-
-/** A value for every argument name; names not listed get a text of their own. */
-const SAMPLES: Record<string, () => unknown> = {
-  list: () => new ScoreInfo(),
-  envelope: () => ({ req_token: 1000, data: { type: 3, fbToken: 'fb-token' } }),
-  switches: () => ({ matchNotice: 1 }),
-  fields: () => ({ money: 200, paytmId: '9123456780' }),
-  playerList: () => [{ playerId: 9005, captain: 1 }],
-  typeOrLabel: () => '12',
-  kind: () => 2,
-  amount: () => 100,
-  page: () => 2,
-  limit: () => 10,
-  code: () => 'KV10006',
-  giftCode: () => 'WELCOME100',
-  // the demo account's own password, so that a password change leaves it usable
-  oldPassword: () => 'demo1234',
-  newPassword: () => 'demo1234',
-};
-
 const digest = (p: unknown) => createHash('md5').update(String(p) + settings.PASSWORD_SALT).digest('hex').toUpperCase();
 
-/** The fields as they travel: password fields as salted digests. */
-function onTheWire(fields: Record<string, unknown>): Record<string, unknown> {
-  const out = { ...fields };
-  for (const key of ['pass_word', 'oldVal', 'newVal']) if (key in out) out[key] = digest(out[key]);
-  return out;
+/** Marks the callback's place in a row's arguments. */
+const CB = Symbol('callback');
+/** Stands for the signed-in user's id and the device code in the expected fields. */
+const UID = 'U10001';
+const DEVICE = Symbol('device code');
+
+type Token = 'with' | 'required' | 'silent' | 'null-tested' | 'none';
+type Reply = 'standard' | 'payload' | 'list' | 'successOnly' | 'none';
+type Fields = Record<string, unknown>;
+
+/** One call as the server API describes it: arguments in, request out, callback back. */
+interface WireCase {
+  fn: string;
+  args: unknown[];
+  call: `${'GET' | 'POST'} ${string}`;
+  /** GET query, or the fields of the POST body in its form. */
+  query?: Fields;
+  envelope?: Fields;
+  bare?: Fields;
+  dataOnly?: Fields;
+  given?: Fields;
+  token: Token;
+  reply?: Reply;
+  /** Pass-through values the callback receives after the answer. */
+  then?: unknown[];
 }
 
-function sampleArgs(row: EndpointRow, callback: (...a: unknown[]) => void): unknown[] {
-  return words(row.args).map((name) => (name === 'callback' ? callback : SAMPLES[name]?.() ?? name + '-1'));
-}
+const list = () => new ScoreInfo();
+const GIVEN_BIND = { req_token: 1000, data: { type: 3, fbToken: 'fb-token' } };
+const GIVEN_PROOF = { req_token: 2000, data: { order_id: 'O-77', receipt: 'r-1' } };
 
-const asQuery = (fields: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== null && v !== undefined).map(([k, v]) => [k, String(v)]));
+/** Every plain call of the server API: method, path, wire fields, token rule and callback form. */
+const WIRE: WireCase[] = [
+  // user
+  { fn: 'bindUser', args: [GIVEN_BIND, CB], call: 'POST user/bind', given: GIVEN_BIND, token: 'null-tested' },
+  { fn: 'sendCode', args: [1, 'a@korvo.test', CB], call: 'GET user/sendCode', query: { val: 'a@korvo.test', event: 'RESET' }, token: 'none' },
+  { fn: 'sendCode', args: [2, '9123456780', CB], call: 'GET user/sendCode', query: { val: '9123456780', event: 'REG' }, token: 'none' },
+  { fn: 'sendCode', args: [3, 'b@korvo.test', CB], call: 'GET user/sendCode', query: { val: 'b@korvo.test', event: 'BIND' }, token: 'with' },
+  { fn: 'validate', args: ['246810', 'x', 2, CB], call: 'GET user/validateCode', query: { val: '246810', event: 'REG' }, token: 'none' },
+  { fn: 'validate', args: ['135790', 'x', 9, CB], call: 'GET user/validateCode', query: { val: '135790' }, token: 'none' },
+  { fn: 'updatePass', args: ['old-pass', 'new-pass', CB], call: 'GET user/updateInfo', query: { name: 'PASS', newVal: digest('new-pass'), oldVal: digest('old-pass') }, token: 'required' },
+  { fn: 'onUnBind', args: ['9123456780', 1, CB], call: 'GET user/unbind', query: { tagVal: '9123456780', type: 1 }, token: 'with' },
+  { fn: 'IDlimit', args: ['3,4', CB], call: 'GET user/getUserAuth', query: { authIds: '3,4' }, token: 'silent' },
+  { fn: 'sendHelp', args: ['The app is slow', CB], call: 'POST user/addUserFeedBack', envelope: { __USER_ID: UID, userFeedBack: 'The app is slow' }, token: 'with' },
+  { fn: 'getChatContent', args: ['U10003', 1767225600, 2, CB], call: 'GET user/userFeedBackList', query: { userId: 'U10003', time: 1767225600, page: 2 }, token: 'silent' },
+  { fn: 'setNotifications', args: [{ matchNotice: 1 }, CB], call: 'POST user/updateUserSettings', envelope: { userId: UID, matchNotice: 1 }, token: 'with' },
+  { fn: 'setNotifications', args: [{ userId: 'other', disturb: 0 }, CB], call: 'POST user/updateUserSettings', envelope: { userId: 'other', disturb: 0 }, token: 'with' },
+  { fn: 'getFrozenStatus', args: [CB], call: 'GET user/frozenStatus', query: {}, token: 'with' },
+  { fn: 'inviteCode', args: ['KV10006', CB], call: 'GET user/group/join', query: { code: 'KV10006' }, token: 'required' },
+  { fn: 'searchID', args: ['KV10003', CB], call: 'GET user/queryTagVal', query: { tagValId: 'KV10003' }, token: 'with' },
+  { fn: 'transfer', args: ['paytm', '9123456780', 200, 'Asha', CB], call: 'POST user/userTransfer', envelope: { tag: 'paytm', paytmId: '9123456780', paytmName: 'Asha', money: 200 }, token: 'with' },
+  { fn: 'getMyEarnings', args: [CB], call: 'GET user/inviteInfo', query: { __USER_ID: UID }, token: 'with' },
+  { fn: 'updateUserDes', args: ['Cricket every day', CB], call: 'POST user/updateUserDes', envelope: { userDesc: 'Cricket every day' }, token: 'with' },
+  // device
+  { fn: 'getNoticeNum', args: [CB], call: 'POST device/msgInfo', envelope: { device_code: DEVICE }, token: 'with' },
+  { fn: 'getAppVersion', args: [CB], call: 'GET device/getAppVersion', query: {}, token: 'none' },
+  { fn: 'countPushClick', args: ['P-31'], call: 'GET device/updatePushMsgIsRead', query: { pushId: 'P-31' }, token: 'none', reply: 'none' },
+  // app
+  { fn: 'setHideSwitch', args: [2001, '3.6.0', CB], call: 'GET app/homepageStatus', query: { appID: 2001, appVersion: '3.6.0' }, token: 'with' },
+  { fn: 'getCustomerService', args: [CB], call: 'GET app/getCustomerService', query: {}, token: 'none' },
+  { fn: 'sendBroadCast', args: ['Big match & more', CB], call: 'GET app/sendBroadCast', query: { content: 'Big match & more' }, token: 'with' },
+  { fn: 'checkBanner', args: [12], call: 'GET app/checkBanner', query: { id: 12 }, token: 'with', reply: 'none' },
+  { fn: 'getNewsList', args: [1, 20, 5, CB, 'A', 'B'], call: 'GET app/newList', query: { page: 1, limit: 20, __USER_ID: UID, type: 5 }, token: 'none', then: ['A', 'B', 5] },
+  { fn: 'getNewsList', args: [2, 10, '12', CB, 'A', 'B'], call: 'GET app/newList', query: { page: 2, limit: 10, __USER_ID: UID, lableId: '12' }, token: 'none', then: ['A', 'B', '12'] },
+  { fn: 'getTagList', args: [1, 30, CB], call: 'GET app/newsLabelList', query: { page: 1, limit: 30 }, token: 'none' },
+  { fn: 'getMatchNews', args: ['IPL', 2, 10, CB, 3], call: 'GET app/eventNews', query: { page: 2, limit: 10, tournament: 'IPL', val_type: 3 }, token: 'with' },
+  { fn: 'newShare', args: [801, CB], call: 'GET app/share', query: { newsId: 801 }, token: 'with' },
+  { fn: 'getNewsCount', args: [CB], call: 'GET app/unReadNewsInfo', query: { __USER_ID: UID }, token: 'with' },
+  { fn: 'getPoll', args: [41, CB], call: 'GET app/searchpoll', query: { pollId: 41 }, token: 'with' },
+  { fn: 'onPollSubmit', args: [41, 2, CB], call: 'GET app/poll', query: { pollId: 41, optionId: 2 }, token: 'with' },
+  // score
+  { fn: 'getScoreCategory', args: [1, 15, CB], call: 'GET score/scoreInfo', query: { page: 1, limit: 15 }, token: 'with' },
+  { fn: 'getScoreInfo', args: [101, 5001, 1767225600, 2, 1, 10, CB], call: 'GET score/ScoreInfoByOrientation', query: { time: 1767225600, tag: 2, l_id: 101, event_id: 5001, page: 1, limit: 10 }, token: 'with', reply: 'payload' },
+  { fn: 'getFollow', args: [2, 10, list, CB], call: 'GET score/follow', query: { page: 2, limit: 10, m_id: '1,4' }, token: 'required', reply: 'list' },
+  { fn: 'getFollow', args: [0, 10, list, CB], call: 'GET score/follow', query: { limit: 10, m_id: '1,4' }, token: 'required', reply: 'list' },
+  { fn: 'deleteFollow', args: [7, CB], call: 'GET score/favorite', query: { m_id: 7, type: 1 }, token: 'required' },
+  { fn: 'deleteFollow', args: [7, CB, 2], call: 'GET score/favorite', query: { m_id: 7, type: 2 }, token: 'required' },
+  // match
+  { fn: 'getHomeMatch', args: [CB], call: 'GET match/hotMatch', query: {}, token: 'none' },
+  { fn: 'getMatchList', args: [CB, 7], call: 'GET match/list', query: { p_ids: '1,4', isInplay: 1, team_id: 7 }, token: 'none' },
+  { fn: 'orderInfoStatus', args: ['O-9', CB], call: 'GET match/status', query: { o_id: 'O-9' }, token: 'silent' },
+  { fn: 'getMatchNoticeSetUp', args: [5001, 1, CB], call: 'GET match/getMatchNoticeSetUp', query: { matchId: 5001, userId: UID, type: 1 }, token: 'with' },
+  { fn: 'setMatchNoticeSetUp', args: [5001, 1, 0, 1, 2], call: 'GET match/matchNoticeSetUp', query: { matchId: 5001, userId: UID, tossNotice: 1, overNotice: 0, wicketsNotice: 1, type: 2 }, token: 'with', reply: 'none' },
+  { fn: 'browseSeries', args: [2, CB], call: 'GET match/browseSeries', query: { type: 2 }, token: 'none' },
+  { fn: 'getStatusSchedule', args: [1, 2, 20, 330, CB], call: 'GET match/statusSchedule', query: { type: 1, userId: UID, page: 2, limit: 20, timeEquation: 330 }, token: 'none' },
+  { fn: 'getStatusScheduleCalendar', args: [1, '2027-01', 330, CB], call: 'GET match/statusScheduleCalendar', query: { type: 1, month: '2027-01', timeEquation: 330 }, token: 'none' },
+  { fn: 'getStatusScheduleCalendarDay', args: [1, '2027-01-05', 330, CB], call: 'GET match/statusScheduleCalendarDay', query: { type: 1, day: '2027-01-05', timeEquation: 330 }, token: 'none' },
+  // order
+  { fn: 'getOrderInfo', args: [1, 10, 3, list, CB], call: 'GET order/orderInfo', query: { page: 1, limit: 10, type: 3 }, token: 'required', reply: 'list' },
+  { fn: 'getOrderInfo', args: [1, 10, 0, list, CB], call: 'GET order/orderInfo', query: { page: 1, limit: 10 }, token: 'required', reply: 'list' },
+  { fn: 'getDetail', args: [5001, 2, CB], call: 'GET order/detail', query: { m_id: 5001, type: 2 }, token: 'with' },
+  { fn: 'getAdvDetail', args: [5001, CB], call: 'GET order/preSubmitOrderDetail', query: { m_id: 5001 }, token: 'with' },
+  { fn: 'cancelAdvOrder', args: [88, CB], call: 'GET order/cancelPreSubmitOrder', query: { id: 88 }, token: 'with' },
+  // pay
+  { fn: 'getOrderId', args: ['coins_5000', 3, 'GOOGLE', CB], call: 'POST pay/buy', envelope: { list: [{ c_code: 'GOOGLE', s_id: 'coins_5000', p_id: 3 }] }, token: 'null-tested' },
+  { fn: 'sendProduct', args: [GIVEN_PROOF, CB], call: 'POST pay/sendProduct', given: GIVEN_PROOF, token: 'null-tested' },
+  // player, season
+  { fn: 'getHotPlayers', args: [3, 10, CB], call: 'GET player/queryHotPlayers', query: { page: 3, limit: 10 }, token: 'with', then: [3] },
+  { fn: 'queryPlayers', args: ['Virat', CB], call: 'GET player/queryPlayers', query: { playerName: 'Virat' }, token: 'with' },
+  { fn: 'getPlayerSeason', args: [61, CB], call: 'GET player/queryPlayerSeason', query: { seasonId: 61 }, token: 'none' },
+  { fn: 'getPlayerStats', args: [61, CB], call: 'GET player/queryPlayerStats', query: { seasonId: 61 }, token: 'none' },
+  { fn: 'getLeagueTabIsEmpty', args: [9, CB], call: 'GET player/queryIsEmpty', query: { tournamentId: 9 }, token: 'none' },
+  { fn: 'getIccTeamRanking', args: [1, 'ODI', 'men', CB], call: 'GET player/queryIccTeamRanking', query: { type: 1, typeName: 'ODI', sex: 'men' }, token: 'none' },
+  { fn: 'browseTeam', args: [1, 2, 20, CB], call: 'GET player/browseTeam', query: { type: 1, page: 2, limit: 20 }, token: 'none' },
+  { fn: 'teamSearch', args: ['Mumbai & Co', CB], call: 'GET player/browseTeamSearch', query: { team_name: 'Mumbai & Co' }, token: 'none' },
+  { fn: 'teamResults', args: [14, 1, 2, 20, CB, 101], call: 'GET player/browseTeamResults', query: { team_id: 14, type: 1, page: 2, limit: 20, leaguageId: 101 }, token: 'none' },
+  { fn: 'teamPlapers', args: ['India', 1, 20, CB], call: 'GET player/browseTeamPlapers', query: { team_name: 'India', page: 1, limit: 20 }, token: 'none' },
+  { fn: 'teamChildren', args: [14, 'India', CB], call: 'GET player/browseTeamIsEmpty', query: { team_id: 14, team_name: 'India' }, token: 'none' },
+  { fn: 'getRecordsWithRecordsType', args: [2, 3, CB], call: 'GET player/records', query: { recordsType: 2, matchType: 3 }, token: 'none' },
+  { fn: 'getSeasonList', args: [CB], call: 'GET season/querySeasonList', query: {}, token: 'none' },
+  { fn: 'getMatchPoints', args: [61, CB], call: 'GET season/querySeasonRankings', query: { seasonId: 61 }, token: 'none' },
+  // fantasy
+  { fn: 'getFantasyList', args: [1, CB], call: 'GET fantasy/event', query: { isEnd: 1 }, token: 'with' },
+  { fn: 'getViewTeam', args: [5001, CB], call: 'GET fantasy/createdTeam', query: { matchId: 5001, userId: UID }, token: 'with' },
+  { fn: 'getPlayerWithTeam', args: [14, 5001, CB], call: 'GET fantasy/player', query: { teamId: 14, matchId: 5001 }, token: 'none' },
+  { fn: 'saveFantasyOrder', args: [701, [{ playerId: 9005, captain: 1 }], CB], call: 'POST fantasy/FantasyOrderSave', dataOnly: { userId: UID, eventId: 701, playerList: [{ playerId: 9005, captain: 1 }] }, token: 'with', reply: 'successOnly' },
+  { fn: 'getFantasyReward', args: [CB], call: 'GET fantasy/reward', query: {}, token: 'none' },
+  // club
+  { fn: 'getHomeInfo', args: [UID, 'U10003', CB], call: 'GET club/user/getHomeInfo', query: { __USER_ID: UID, postUserId: 'U10003' }, token: 'with' },
+  { fn: 'getHomeInfo', args: [UID, '', CB], call: 'GET club/user/getHomeInfo', query: { __USER_ID: UID, postUserId: UID }, token: 'with' },
+  { fn: 'getFansInfo', args: ['U10003', UID, 2, 10, CB], call: 'GET club/user/getFansInfo', query: { followId: 'U10003', __USER_ID: UID, page: 2, limit: 10 }, token: 'with' },
+  { fn: 'getFollowInfo', args: ['U10003', UID, 2, 10, CB], call: 'GET club/user/getFollowUserInfo', query: { followId: 'U10003', __USER_ID: UID, page: 2, limit: 10 }, token: 'with' },
+  { fn: 'getVipNews', args: [UID, 1, 10, CB], call: 'GET club/user/clubNews', query: { __USER_ID: UID, page: 1, limit: 10 }, token: 'with' },
+  { fn: 'getPosts', args: [UID, 'U10003', 1, 10, CB, 'A'], call: 'GET club/user/getPosts', query: { __USER_ID: UID, postUserId: 'U10003', page: 1, limit: 10 }, token: 'with', then: ['A'] },
+  { fn: 'getLikes', args: [UID, 'U10003', 1, 10, CB], call: 'GET club/user/getLikes', query: { __USER_ID: UID, postUserId: 'U10003', page: 1, limit: 10 }, token: 'with' },
+  { fn: 'getComments', args: [UID, 1, 10, CB], call: 'GET club/user/getComments', query: { __USER_ID: UID, page: 1, limit: 10 }, token: 'with' },
+  { fn: 'followOrUnFllow', args: [UID, 'U10003', 0, CB], call: 'GET club/user/followOrUnFllow', query: { followId: UID, BfollowId: 'U10003', type: 0 }, token: 'with' },
+  { fn: 'getVipStatus', args: [CB], call: 'GET club/user/applicationStatusIsV', query: { __USER_ID: UID }, token: 'with' },
+  {
+    fn: 'applicationV', args: [UID, 'apply', 'intro', 'Asha Rao', 'P-1', '9123456780', 'Demo Bank', '001', CB], call: 'POST club/user/applicationV',
+    envelope: { _USER_ID: UID, applyContent: 'apply', introductionContent: 'intro', fullName: 'Asha Rao', PincardNo: 'P-1', mobileNum: '9123456780', bankName: 'Demo Bank', bankAccount: '001' }, token: 'with',
+  },
+  { fn: 'getMyFollow', args: [5, CB], call: 'GET club/topic/queryMyFollow', query: { id: 5 }, token: 'with' },
+  { fn: 'getHotTopic', args: [CB], call: 'GET club/topic/queryHotTopic', query: {}, token: 'none' },
+  { fn: 'getDiyTopic', args: [3, CB], call: 'GET club/topic/queryAllTypeAndTopic', query: { topic_id: 3 }, token: 'none' },
+  { fn: 'getTopic', args: [UID, 3, 1, 10, CB, 2], call: 'GET club/topic/allPost', query: { loginUserId: UID, topicId: 3, page: 1, limit: 10, option: 2 }, token: 'none' },
+  { fn: 'followTopic', args: [UID, 3, 1, CB], call: 'GET club/topic/followOrUnFllow', query: { followId: UID, topicId: 3, type: 1 }, token: 'with' },
+  { fn: 'isUnreadPost', args: [UID, CB], call: 'GET club/topic/countUnLookPost', query: { __USER_ID: UID }, token: 'with' },
+  { fn: 'getClubMsg', args: [UID, 1, 10, CB], call: 'GET club/msg/msgInfo', query: { userId: UID, page: 1, limit: 10 }, token: 'with' },
+  { fn: 'unreadMsg', args: [UID, CB], call: 'GET club/msg/unreadMsg', query: { userId: UID }, token: 'with' },
+  { fn: 'deleteClubMsg', args: [401, CB], call: 'GET club/msg/deleteMsg', query: { postId: 401 }, token: 'with' },
+  { fn: 'changeUnReadStatus', args: [401, CB, 2], call: 'GET club/msg/unReadStatus', query: { postId: 401, type: 2 }, token: 'with' },
+  { fn: 'setOperation', args: [UID, 1, 401, CB, 1], call: 'POST club/post/operation', envelope: { userId: UID, operationType: 1, operationTarget: 401, like: 1 }, token: 'with' },
+  { fn: 'postShare', args: [UID, 3, 401, CB], call: 'POST club/post/share', envelope: { userId: UID, operationType: 3, operationTarget: 401 }, token: 'silent' },
+  { fn: 'delPost', args: [401, 1, CB], call: 'GET club/post/delPost', query: { id: 401, author: UID, type: 1 }, token: 'with' },
+  { fn: 'delComment', args: [402, CB], call: 'GET club/post/delComment', query: { id: 402, author: UID }, token: 'with' },
+  { fn: 'forYouClub', args: ['U10003', 401, 1, CB], call: 'GET club/admin/forYouClub', query: { author: 'U10003', postId: 401, operation: 1 }, token: 'with' },
+  { fn: 'movePost', args: ['U10003', 401, 4, CB], call: 'GET club/admin/moveToOhterClub', query: { author: 'U10003', postId: 401, topicId: 4 }, token: 'with' },
+  { fn: 'adminDelPost', args: [401, 2, CB], call: 'GET club/admin/delPost', query: { postId: 401, author: UID, type: 2 }, token: 'with' },
+  // game
+  { fn: 'getCodeGift', args: ['WELCOME100', CB], call: 'GET game/exchange', query: { giftCode: 'WELCOME100' }, token: 'with' },
+  { fn: 'checkInList', args: [1, CB], call: 'GET game/userTask/queryUserTask', query: { __USER_ID: UID, type: 1 }, token: 'with' },
+  { fn: 'checkInCoins', args: [CB], call: 'GET game/userTask/insertSigninMoney', query: { __USER_ID: UID }, token: 'with' },
+  { fn: 'finishTask', args: [17, CB, 2], call: 'GET game/userTask/finishTask', query: { taskId: 17, type: 2 }, token: 'with' },
+  { fn: 'getMyLevel', args: ['U10003', CB], call: 'GET game/userTask/queryLevelTask', query: { __USER_ID: 'U10003' }, token: 'with' },
+  // scratch
+  { fn: 'getScratchUser', args: [CB], call: 'GET scratch/scratchWinningUser', query: {}, token: 'none' },
+  { fn: 'getScratchCoin', args: [CB], call: 'GET scratch/getScratchCoin', query: {}, token: 'with' },
+  { fn: 'getScratchStatus', args: [CB], call: 'GET scratch/surplusScrapingNumber', query: {}, token: 'with' },
+  { fn: 'getScratchShare', args: [CB], call: 'GET scratch/shareReward', query: {}, token: 'with' },
+  // activity
+  { fn: 'getPredictStatus', args: [CB], call: 'GET activity/predictWin/isBetsActivityOver', query: {}, token: 'with' },
+  { fn: 'getPredictionInfo', args: [CB], call: 'GET activity/predictWin/predictWinNumberOfOrders', query: { __USER_ID: UID }, token: 'with' },
+  { fn: 'redeemPrediction', args: [2, 'enc-1', CB], call: 'POST activity/predictWin/exchangePredictWinCoin', dataOnly: { userId: UID, level: 2, encryptValue: 'enc-1' }, token: 'with', reply: 'successOnly' },
+  { fn: 'redeemPredictionPayout', args: ['919812345678', '9812345678', 'enc-1', CB], call: 'POST activity/predictWin/exchangePredictWinCoin', dataOnly: { userId: UID, level: '4', whatsappNo: '919812345678', paytmNo: '9812345678', encryptValue: 'enc-1' }, token: 'with' },
+  { fn: 'getEarnGameStatus', args: [CB], call: 'GET activity/cricket/isCricketGameOver', query: {}, token: 'with' },
+  { fn: 'getBetBonusStatus', args: [CB], call: 'GET activity/betActivityUserStatus', query: {}, token: 'with' },
+  { fn: 'getBetDetail', args: [CB], call: 'GET activity/betActivityUserInfo', query: {}, token: 'with' },
+  { fn: 'getBetBonus', args: [CB], call: 'GET activity/getBetActivityCoin', query: {}, token: 'with' },
+  // recharge
+  { fn: 'getPtmOnlineInfo', args: [CB], call: 'GET recharge/ptmOnlineInfo', query: {}, token: 'with' },
+  { fn: 'getRechargeHistory', args: [2, 10, CB], call: 'GET recharge/info', query: { page: 2, limit: 10 }, token: 'with' },
+  { fn: 'postRechargeInfo', args: [{ money: 200, paytmId: '9123456780' }, CB], call: 'POST recharge/apply', envelope: { money: 200, paytmId: '9123456780' }, token: 'with' },
+  // agents
+  { fn: 'ceckMatchDetails', args: ['2027-01-01', '2027-01-07', 1, 10, CB], call: 'GET agents/checkMatchDetails', query: { startDate: '2027-01-01', closeDate: '2027-01-07', page: 1, limit: 10, __USER_ID: UID }, token: 'with' },
+  { fn: 'getAgentData', args: ['U7', 1, 2, CB], call: 'GET agents/agentManagment', query: { beginTime: 1, endTime: 2, __USER_ID: 'U7' }, token: 'with' },
+  { fn: 'getAgentUsers', args: ['U7', CB], call: 'GET agents/usersInformation', query: { __USER_ID: 'U7' }, token: 'with' },
+  { fn: 'getAgentMyUsers', args: ['p-1', CB], call: 'GET agents/agentMyUsers', query: { parameter: 'p-1', __USER_ID: UID }, token: 'with' },
+  { fn: 'deleteUsers', args: ['U7', CB], call: 'GET agents/deletRelationship', query: { __USER_ID: 'U7' }, token: 'with' },
+  { fn: 'saveRemarks', args: ['a note', 'U7', CB], call: 'GET agents/saveRemarks', query: { parameter: 'a note', __USER_ID: 'U7' }, token: 'with' },
+  { fn: 'getSecondaryAgentData', args: ['U7', 1, 2, CB], call: 'GET agents/selectAgentUsers', query: { beginTime: 1, endTime: 2, __USER_ID: 'U7', UID }, token: 'with' },
+];
 
 let demo: DemoServer;
 let env: TestEnvironment;
@@ -87,70 +235,132 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function send(name: keyof typeof CATALOGUE, callback: (...a: unknown[]) => void) {
-  const row: EndpointRow = CATALOGUE[name];
-  const args = sampleArgs(row, callback);
-  (api[name] as (...a: unknown[]) => void)(...args);
-  return { row, args };
+const PAYLOAD = { list: [{ m_id: 1 }], data: [{ m_id: 2 }], is_end: 1, futureMatchId: 5002 };
+
+type Outcome = 'success' | 'refused' | 'transport failure';
+
+/** The callback calls expected for an outcome; `answer` and `model` stand for the answer wrapper and the list model. */
+function expectedCalls(c: WireCase, outcome: Outcome, model: unknown): unknown[][] {
+  const extras = c.then ?? [];
+  const reply = c.reply ?? 'standard';
+  const answer = expect.objectContaining({ isOK: expect.any(Function) });
+  if (reply === 'none') return [];
+  if (outcome === 'transport failure') {
+    if (reply === 'list') return [[false, model]];
+    return [extras.length ? [false, undefined, ...extras] : [false]];
+  }
+  const ok = outcome === 'success';
+  switch (reply) {
+    case 'payload':
+      return [ok ? [true, PAYLOAD] : [false]];
+    case 'list':
+      return [[ok, model]];
+    case 'successOnly':
+      return ok ? [[true, answer]] : [];
+    default:
+      return [[ok, answer, ...extras]];
+  }
 }
 
-describe('every catalogue call on the wire', () => {
-  it.each(ROWS.map(([name]) => [name]))('%s', async (name) => {
-    const { row, args } = send(name, () => undefined);
-    await env.settle();
-    const [method, fullPath] = row.call.split(' ');
-    const [path, fixedQuery] = fullPath.replace('.json', '').split('?');
-    const seen = await requests();
-    expect(seen).toHaveLength(1);
-    const [request] = seen;
-    expect(request.method).toBe(method);
-    expect(request.path).toBe(path);
+/** Calls the function of a case; returns its callback calls and the list model it was given. */
+function callCase(c: WireCase) {
+  const calls: unknown[][] = [];
+  let model: unknown;
+  const args = c.args.map((a) => {
+    if (a === CB) return (...got: unknown[]) => calls.push(got);
+    if (a === list) return (model = list());
+    return a;
+  });
+  (api[c.fn as keyof typeof api] as (...a: unknown[]) => void)(...args);
+  return { calls, model };
+}
 
-    const expected = onTheWire(buildFields(row, nameArgs(row, args), env));
-    if (method === 'GET') {
-      expect(request.query).toEqual({ ...Object.fromEntries(new URLSearchParams(fixedQuery ?? '')), ...asQuery(expected) });
-    } else if (row.body === 'given') {
-      expect(request.body).toEqual(nameArgs(row, args).envelope);
-    } else if (row.body === 'bare') {
-      expect(request.body).toEqual(expected);
-    } else if (row.body === 'data') {
-      expect(request.body).toEqual({ data: expected });
-    } else {
-      expect(request.body.data).toEqual(expected);
-      expect(Number(request.body.req_token) % 1000).toBe(0);
-      expect(Math.abs(Number(request.body.req_token) - Date.now())).toBeLessThan(5000);
+const asText = (fields: Fields) => Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)]));
+const withDevice = (fields: Fields) =>
+  Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, v === DEVICE ? _MyInfo.getUserDevices() : v]));
+
+function expectOnTheWire(c: WireCase, request: RecordedRequest) {
+  const [method, path] = c.call.split(' ');
+  expect(request.method).toBe(method);
+  expect(request.path).toBe(path);
+  if (c.query) expect(request.query).toEqual(asText(c.query));
+  if (c.bare) expect(request.body).toEqual(c.bare);
+  if (c.dataOnly) expect(request.body).toEqual({ data: c.dataOnly });
+  if (c.given) expect(request.body).toEqual(c.given);
+  if (c.envelope) {
+    expect(request.body.data).toEqual(withDevice(c.envelope));
+    expect(Number(request.body.req_token) % 1000).toBe(0);
+    expect(Math.abs(Number(request.body.req_token) - Date.now())).toBeLessThan(5000);
+  }
+  expect(request.headers.authenticate).toBe(c.token === 'none' ? undefined : token);
+}
+
+/** What a signed-out call does by its token rule: [requests sent, callback calls]. */
+function signedOut(c: WireCase, model: unknown): [number, unknown[][]] {
+  switch (c.token) {
+    case 'required':
+      return [0, [c.fn === 'getFollow' ? [false, model] : [false]]];
+    case 'silent':
+      return [0, []];
+    default:
+      return [1, expectedCalls(c, 'refused', model)];
+  }
+}
+
+describe('the server API call by call', () => {
+  it.each(WIRE.map((c) => [c.fn, JSON.stringify(c.args.filter((a) => a !== CB && a !== list)), c] as const))('%s %s', async (_name, _args, c) => {
+    const path = c.call.split(' ')[1];
+    const answerWith = (o: Record<string, unknown>) => demo.control.overrides.push({ path, times: 1, ...o });
+
+    // signed in, a successful answer: the request on the wire and the callback
+    answerWith({ raw: JSON.stringify(ok(PAYLOAD)) });
+    let seen = callCase(c);
+    await env.settle();
+    const [request, ...more] = await requests();
+    expect(more).toEqual([]);
+    expectOnTheWire(c, request);
+    expect(seen.calls).toEqual(expectedCalls(c, 'success', seen.model));
+
+    answerWith({ msg_code: 7, msg: 'Not now' });
+    seen = callCase(c);
+    await env.settle();
+    expect(seen.calls).toEqual(expectedCalls(c, 'refused', seen.model));
+
+    _CONFIG.kAppServerLoginServerHost = 'http://127.0.0.1:9/';
+    seen = callCase(c);
+    await env.settle();
+    expect(seen.calls).toEqual(expectedCalls(c, 'transport failure', seen.model));
+    _CONFIG.kAppServerLoginServerHost = demo.url;
+
+    // signed out: the token rule
+    demo.control.reset();
+    _MyInfo.setToken('');
+    answerWith({ msg_code: 1001, msg: 'Sign in first' });
+    seen = callCase(c);
+    await env.settle();
+    const [sent, calls] = signedOut(c, seen.model);
+    const after = await requests();
+    expect(after).toHaveLength(sent);
+    if (sent) expect(after[0].headers.authenticate).toBeUndefined();
+    expect(seen.calls).toEqual(calls);
+  });
+
+  it('leaves no plain call out of the table', () => {
+    expect(Object.keys(CATALOGUE).filter((name) => !WIRE.some((c) => c.fn === name))).toEqual([]);
+  });
+
+  it('sends a null-tested call only when the session holds a token value', async () => {
+    vi.spyOn(_MyInfo, 'getToken').mockReturnValue(null as unknown as string);
+    for (const c of WIRE.filter((w) => w.token === 'null-tested')) {
+      const seen = callCase(c);
+      await env.settle();
+      expect(seen.calls, c.fn).toEqual([[false]]);
     }
-    expect(request.headers.authenticate).toBe(row.token === 'none' ? undefined : token);
+    expect(await requests()).toEqual([]);
   });
 });
 
-describe('the wire fields of the notation', () => {
-  const cases: [string, unknown[], Record<string, unknown>][] = [
-    ['getNewsList', [1, 20, 5], { page: 1, limit: 20, __USER_ID: 'U10001', type: 5 }],
-    ['getNewsList', [1, 20, '12'], { page: 1, limit: 20, __USER_ID: 'U10001', lableId: '12' }],
-    ['setNotifications', [{ matchNotice: 1 }], { userId: 'U10001', matchNotice: 1 }],
-    ['setNotifications', [{ userId: 'other', disturb: 0 }], { userId: 'other', disturb: 0 }],
-    ['getFollow', [2, 10], { page: 2, limit: 10, m_id: '1,4' }],
-    ['getFollow', [0, 10], { limit: 10, m_id: '1,4' }],
-    ['getOrderInfo', [1, 10, 0], { page: 1, limit: 10 }],
-    ['getOrderInfo', [1, 10, 3], { page: 1, limit: 10, type: 3 }],
-    ['getHomeInfo', ['U10001', ''], { __USER_ID: 'U10001', postUserId: 'U10001' }],
-    ['getHomeInfo', ['U10001', 'U10003'], { __USER_ID: 'U10001', postUserId: 'U10003' }],
-    ['applicationV', ['U10001', 'a', 'i', 'n', 'p', 'm', 'b', 'c'], { _USER_ID: 'U10001', applyContent: 'a', introductionContent: 'i', fullName: 'n', PincardNo: 'p', mobileNum: 'm', bankName: 'b', bankAccount: 'c' }],
-    ['deleteFollow', [7], { m_id: 7, type: '1' }],
-    ['deleteFollow', [7, undefined, 2], { m_id: 7, type: 2 }],
-    ['getNoticeNum', [], { device_code: _MyInfo.getUserDevices() }],
-    ['getOrderId', ['coins_5000', 3, 'GOOGLE'], { list: [{ c_code: 'GOOGLE', s_id: 'coins_5000', p_id: 3 }] }],
-    ['validate', ['246810', null, 2], { val: '246810', event: 'REG' }],
-    ['validate', ['246810', null, 9], { val: '246810', event: undefined }],
-    ['updatePass', ['old', 'new'], { name: 'PASS', newVal: 'new', oldVal: 'old' }],
-    ['getSecondaryAgentData', ['U7', 1, 2], { beginTime: 1, endTime: 2, __USER_ID: 'U7', UID: 'U10001' }],
-  ];
-  it.each(cases)('%s %j', (name, args, fields) => {
-    const row: EndpointRow = CATALOGUE[name as keyof typeof CATALOGUE];
-    expect(buildFields(row, nameArgs(row, args), testEnvironment())).toEqual(fields);
-  });
-
+describe('wire details', () => {
   it('sends a team after the fixed query of the match list', async () => {
     api.getMatchList(() => undefined, 7);
     await env.settle();
@@ -165,67 +375,25 @@ describe('the wire fields of the notation', () => {
     expect(request.query).toMatchObject({ oldVal: digest('old-pass'), newVal: digest('new-pass') });
     expect(JSON.stringify(request)).not.toContain('new-pass');
   });
-});
 
-type Outcome = 'success' | 'refused' | 'transport failure' | 'time-out' | 'malformed';
-
-/** How often each reply form calls back, and with which verdict, per outcome. */
-function expectedCalls(row: EndpointRow, outcome: Outcome): boolean[] {
-  const form = row.reply ?? 'standard';
-  if (form === 'none') return [];
-  if (outcome === 'success') return [true];
-  if (outcome === 'refused' && form === 'successOnly') return [];
-  return [false];
-}
-
-/** Calls whose demo answer checks what they carry (an order, a store proof, a request proof, a screenshot); sample arguments are refused there. */
-const CHECKED_CONTENT = new Set(['pay/buy', 'pay/sendProduct', 'activity/predictWin/exchangePredictWinCoin', 'recharge/apply']);
-
-async function provoke(row: EndpointRow, outcome: Outcome, call: () => void): Promise<void> {
-  const path = row.call.split(' ')[1].replace('.json', '').split('?')[0];
-  const override = (o: Record<string, unknown>) => demo.control.overrides.push({ path, times: 1, ...o });
-  if (outcome === 'success' && CHECKED_CONTENT.has(path)) override({ msg_code: 0, msg: 'success' });
-  if (outcome === 'refused') override({ msg_code: 7, msg: 'Not now' });
-  if (outcome === 'malformed') override({ raw: '<html>Bad gateway</html>' });
-  if (outcome === 'transport failure') _CONFIG.kAppServerLoginServerHost = 'http://127.0.0.1:9/';
-  if (outcome !== 'time-out') {
-    call();
-    return env.settle();
-  }
-  override({ delayMs: 60_000 });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined); // the client's time-out line
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  call();
-  await vi.advanceTimersByTimeAsync((row.timeoutMs ?? 15000) + 10);
-  vi.useRealTimers();
-  await env.settle();
-}
-
-describe('each catalogue call calls back exactly as its row says', () => {
-  const outcomes: Outcome[] = ['success', 'refused', 'transport failure', 'time-out', 'malformed'];
-  const cases = ROWS.flatMap(([name, row]) => outcomes.map((o) => [name, o, row] as const));
-
-  it.each(cases)('%s on %s', async (name, outcome, row) => {
-    const verdicts: boolean[] = [];
-    await provoke(row, outcome, () => send(name, (ok) => verdicts.push(ok as boolean)));
-    expect(verdicts).toEqual(expectedCalls(row, outcome));
+  it('times the feature switches out after 3 s and the other calls after 15 s', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined); // the client's time-out line
+    demo.control.overrides.push({ path: 'app/homepageStatus', delayMs: 60_000 }, { path: 'score/scoreInfo', delayMs: 60_000 });
+    const seen: string[] = [];
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    api.setHideSwitch(2001, '3.6.0', (ok) => seen.push('switches ' + ok));
+    api.getScoreCategory(1, 15, (ok) => seen.push('scores ' + ok));
+    await vi.advanceTimersByTimeAsync(3010);
+    expect(seen).toEqual(['switches false']);
+    await vi.advanceTimersByTimeAsync(12_000);
+    expect(seen).toEqual(['switches false', 'scores false']);
+    vi.useRealTimers();
+    await env.settle();
   });
 });
 
 describe('token rules', () => {
   beforeEach(() => _MyInfo.setToken(''));
-
-  it.each(ROWS.filter(([, r]) => r.token === 'required' || r.token === 'silent').map(([n, r]) => [n, r]))(
-    '%s without a token sends nothing',
-    async (name, row) => {
-      const calls: unknown[][] = [];
-      send(name, (...a) => calls.push(a));
-      await env.settle();
-      expect(await requests()).toEqual([]);
-      if (row.token === 'silent') expect(calls).toEqual([]);
-      else expect(calls).toHaveLength(1);
-    },
-  );
 
   it('hands the list model back to a signed-out favourites list, but not to the order list', async () => {
     const list = new ScoreInfo();

@@ -15,8 +15,9 @@
  *     `name?`            left out when the value is 0, empty or absent
  *     `...arg`           every field of the record argument `arg`
  * - `token`: `with` (the session token when there is one), `required` (no token: calls back false and
- *   sends nothing), `silent` (no token: nothing at all), `none` (never a token). An empty token counts
- *   as no token.
+ *   sends nothing), `silent` (no token: nothing at all), `nullTested` (sent with whatever token there is;
+ *   only a session without any token value calls back false and sends nothing), `none` (never a token).
+ *   For `required` and `silent` an empty token counts as no token.
  * - `body` (POST only): `envelope` {req_token, data} (the default), `bare` fields, `data` a record
  *   holding only `data`, `given` the record argument of that name as it stands.
  * - `reply`: `standard` (verdict, answer) and (false) on a failure; `payload` (verdict, the payload);
@@ -25,7 +26,7 @@
  * - `then`: argument names handed to the callback after the answer (pass-through values).
  */
 
-export type TokenRule = 'with' | 'required' | 'silent' | 'none';
+export type TokenRule = 'with' | 'required' | 'silent' | 'nullTested' | 'none';
 export type BodyForm = 'envelope' | 'bare' | 'data' | 'given';
 export type ReplyForm = 'standard' | 'payload' | 'list' | 'successOnly' | 'none';
 
@@ -56,7 +57,7 @@ export const CODE_EVENTS: Record<string, string> = { 1: 'RESET', 2: 'REG', 3: 'B
 
 export const CATALOGUE = {
   // ── user ──
-  bindUser: { call: 'POST user/bind.json', args: 'envelope callback', send: '', body: 'given', token: 'required' },
+  bindUser: { call: 'POST user/bind.json', args: 'envelope callback', send: '', body: 'given', token: 'nullTested' },
   validate: {
     call: 'GET user/validateCode.json', args: 'value unused kind callback', send: 'val=value', token: 'none',
     build: (a) => ({ event: CODE_EVENTS[String(a.kind)] }),
@@ -122,10 +123,10 @@ export const CATALOGUE = {
 
   // ── pay ──
   getOrderId: {
-    call: 'POST pay/buy.json', args: 'storeProductId productId payChannel callback', send: '', token: 'required',
+    call: 'POST pay/buy.json', args: 'storeProductId productId payChannel callback', send: '', token: 'nullTested',
     build: (a) => ({ list: [{ c_code: a.payChannel, s_id: a.storeProductId, p_id: a.productId }] }),
   },
-  sendProduct: { call: 'POST pay/sendProduct.json', args: 'envelope callback', send: '', body: 'given', token: 'required' },
+  sendProduct: { call: 'POST pay/sendProduct.json', args: 'envelope callback', send: '', body: 'given', token: 'nullTested' },
 
   // ── player, season ──
   getHotPlayers: { call: 'GET player/queryHotPlayers.json', args: 'page limit callback', send: 'page limit', token: 'with', then: 'page' },
@@ -144,7 +145,8 @@ export const CATALOGUE = {
   getMatchPoints: { call: 'GET season/querySeasonRankings.json', args: 'seasonId callback', send: 'seasonId', token: 'none' },
 
   // ── fantasy ──
-  getFantasyList: { call: 'GET fantasy/event.json', args: 'endFlag callback', send: 'isEnd=endFlag', token: 'with' },
+  // `page` after the callback only for a server that pages the finished events (first call: none).
+  getFantasyList: { call: 'GET fantasy/event.json', args: 'endFlag callback page', send: 'isEnd=endFlag page?', token: 'with' },
   getViewTeam: { call: 'GET fantasy/createdTeam.json', args: 'matchId callback', send: 'matchId userId=$uid', token: 'with' },
   getPlayerWithTeam: { call: 'GET fantasy/player.json', args: 'teamId matchId callback', send: 'teamId matchId', token: 'none' },
   saveFantasyOrder: { call: 'POST fantasy/FantasyOrderSave.json', args: 'eventId playerList callback', send: 'userId=$uid eventId playerList', body: 'data', token: 'with', reply: 'successOnly' },

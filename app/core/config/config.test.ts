@@ -48,6 +48,17 @@ describe('stored language', () => {
     const config = createConfig(2001);
     await loadStoredLanguage(config);
     expect(config.lang).toBe(lang);
+    expect(document.documentElement.lang).toBe(lang);
+  });
+
+  it('keeps the page language with every later change', () => {
+    const config = createConfig(2001);
+    expect(document.documentElement.lang).toBe('en');
+    config.lang = 'hi';
+    expect(document.documentElement.lang).toBe('hi');
+    config.lang = 'en';
+    expect(document.documentElement.lang).toBe('en');
+    expect({ ...config }).toMatchObject({ lang: 'en' });
   });
 });
 

@@ -1,5 +1,6 @@
 import { apiHost, settings, socketHost, staticHost } from './settings';
 import { kvStore } from '@platform/kvStore';
+import { documentLanguage } from '@platform/documentLanguage/documentLanguage';
 
 export interface AddCoinsSwitch {
   statusCode: number;
@@ -92,7 +93,22 @@ export function createConfig(appid: number = settings.APP_ID): AppConfig {
     isShowAddCoins: { statusCode: 1 },
   };
   Object.assign(config, editionOverrides(appid));
+  followLanguage(config);
   return config;
+}
+
+/** Every change of `lang` reaches the page around the app too. */
+function followLanguage(config: AppConfig): void {
+  let lang = config.lang;
+  documentLanguage.set(lang);
+  Object.defineProperty(config, 'lang', {
+    enumerable: true,
+    get: () => lang,
+    set(value: string) {
+      lang = value;
+      documentLanguage.set(value);
+    },
+  });
 }
 
 /** The edition row of each app id; other ids keep the defaults. */

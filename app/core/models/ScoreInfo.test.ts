@@ -68,8 +68,24 @@ describe('ScoreInfo', () => {
     expect(info.getAwayRuns(0)).toEqual(['77']);
     expect(info.getAwayOversAvailable(0)).toEqual([20]);
     expect(info.getHomeRuns(0)).toEqual([0]);
-    expect(info.getHomeWickets(0)).toEqual([null]);
+    // only a blank collected: nothing collected
+    expect(info.getHomeWickets(0)).toEqual([0]);
     expect(info.getHomeOversAvailable(0)).toEqual([20]);
+  });
+
+  it('keeps each innings in its place once a side has one value', () => {
+    const info = new ScoreInfo({ data: [{ list: [{ isHome: 1, runs: '' }, { isHome: 2, runs: 12 }, { isHome: 1, runs: '245' }] }] });
+    expect(info.getHomeRuns(0)).toEqual([null, '245']);
+    expect(info.getAwayRuns(0)).toEqual([12]);
+  });
+
+  it.each([
+    ['a zero long name without a short one', { eventId: 0 }, ''],
+    ['a zero long name beside a short one', { eventId: 0, e_id: 'E9' }, 'E9'],
+    ['an empty long name beside a zero short one', { eventId: '', e_id: 0 }, 0],
+    ['a set long name', { eventId: 'E1', e_id: 'E9' }, 'E1'],
+  ])('reads %s', (_name, record, expected) => {
+    expect(new ScoreInfo({ data: [record] }).getEventId(0)).toBe(expected);
   });
 });
 

@@ -83,7 +83,8 @@ export class ScoreInfo {
     const first = record[long] as FieldValue;
     if (short !== undefined && (isBlank(first) || first === 0)) {
       const second = record[short] as FieldValue;
-      if (!isBlank(second)) return second;
+      // A zero long name counts as missing: with no short name either, the getter's empty value.
+      return isBlank(second) ? undefined : second;
     }
     return first;
   }
@@ -191,10 +192,10 @@ export class ScoreInfo {
     });
   }
 
-  /** `getInnings`, or [0] for a side without innings. */
+  /** `getInnings`, or [0] when no innings of the side holds the value. */
   private innings(i: number, side: Side, value: InningsValue): FieldValue[] {
     const values = this.getInnings(i, side, value);
-    return values.length > 0 ? values : [0];
+    return values.some((v) => v !== null) ? values : [0];
   }
 
   getHomeRuns = (i: number) => this.innings(i, 1, 'runs');

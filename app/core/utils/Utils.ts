@@ -15,7 +15,8 @@ import { isNewerVersion, versionToNum } from './version';
 export type { FeatureSwitches } from './featureSwitches';
 
 /** After a sign-in on the sheet, the gate runs again with its route this much later. */
-const LOGIN_RETRY_MS = 1000;
+/** How long after a sign-in a gated route opens: the sign-in screen closes first. */
+export const LOGIN_RETRY_MS = 1000;
 /** Presses closer than this to the last accepted one are ignored. */
 const DOUBLE_PRESS_MS = 2000;
 

@@ -28,10 +28,12 @@ function groupThousands(digits: string, separator: string): string {
 }
 
 /** A number with a fixed count of decimals and its integer digits grouped in threes. */
-export function formatNumber(value: unknown, decimals: number = 0, point: string = '.', separator: string = ','): string {
+export function formatNumber(value: unknown, decimals: number | string = 0, point: string = '.', separator: string = ','): string {
   const read = typeof value === 'number' ? value : formatToNumber(value);
   const number = Number.isFinite(read) ? read : 0;
-  const places = Number.isFinite(decimals) ? Math.trunc(Math.abs(decimals)) : 0;
+  // A count of decimals may arrive as text ("2"): the number it names counts.
+  const count = Math.abs(Number(decimals));
+  const places = Number.isFinite(count) ? Math.trunc(count) : 0;
   const scaled = scaledDigits(number, places);
   const negative = scaled < 0n;
   const digits = (negative ? -scaled : scaled).toString().padStart(places + 1, '0');

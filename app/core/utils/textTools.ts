@@ -38,3 +38,8 @@ const PICTOGRAPHS = new RegExp(
 export function checkErrChar(text?: string | null): string {
   return (text ?? '').replace(PICTOGRAPHS, '');
 }
+
+/** The WhatsApp address for a message: the whole text, a line break and the link as one query value. */
+export function whatsappLink(text: string, url: string): string {
+  return 'whatsapp://send?text=' + encodeURIComponent(text + '\n' + url);
+}

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { CommonActions, StackActions, StackRouter, type NavigationAction, type NavigationState, type Router } from '@react-navigation/native';
 import { getH5Host } from '@core/h5/getH5Host';
+import { GUARD_MS, resetRouterGuard, withRouterRules } from '@containers/routerRules';
 import { onNativeMsg, parseHybridMessage, type BridgeHost, type WebParams } from './HybridBridge';
 
 const endSession = vi.hoisted(() => vi.fn(async () => {}));
@@ -26,7 +28,7 @@ let nav: { navigate: Spy; goBack: Spy; state: { routeNames: string[] } };
 let params: WebParams;
 let ui: ReturnType<typeof fakeOverlays>;
 let gate: { loginTips: Spy; openURL: Spy; setH5Height: Spy };
-let socket: { sendEvent: Spy; sendEventForMatch: Spy; [id: string]: unknown };
+let socket: { sendEvent: Spy; sendEventForMatch: Spy; sendEventPV: Spy; [id: string]: unknown };
 let signedIn = false;
 
 const send = (service: string, method: string, p?: object | string) =>
@@ -49,7 +51,7 @@ beforeEach(() => {
   ui = fakeOverlays();
   gate = { loginTips: spy(), openURL: spy(), setH5Height: spy() };
   vi.stubGlobal('_Utils', { ...gate, getLoadingActions: () => ui, getNavigateRoutes: () => null });
-  socket = { sendEvent: spy(), sendEventForMatch: spy(), IN_MATCH_LIVE: 30001, OUT_MATCH_LIVE: 30002, EARN_SCRATCH: 10048, BANNNER_EVNET: 10001 };
+  socket = { sendEvent: spy(), sendEventForMatch: spy(), sendEventPV: spy(), IN_MATCH_LIVE: 30001, OUT_MATCH_LIVE: 30002, EARN_SCRATCH: 10048, BANNNER_EVNET: 10001 };
   vi.stubGlobal('_WSocket', socket);
   signedIn = false;
   vi.stubGlobal('_MyInfo', { isLogin: () => signedIn, loginSuccess: false, getToken: () => '' });
@@ -98,8 +100,16 @@ describe('messages the bridge ignores', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 
-  it('keeps a failing method from reaching the screen', () => {
-    expect(() => web('openPicturePreview', { imgArr: '[not json' })).not.toThrow();
+  it('keeps a failing method from reaching the screen: it is logged, and the next request is served', async () => {
+    const debug = spy();
+    vi.stubGlobal('LOG_DEBUG', debug);
+    const viewer = spy();
+    host._onShowImageZoomViewer = viewer;
+    web('openPicturePreview', { imgArr: '[not json' });
+    await vi.waitFor(() => expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^\[web\] openPicturePreview failed: SyntaxError/)));
+    expect(viewer).not.toHaveBeenCalled();
+    web('openPicturePreview', { imgArr: '["a.png"]', postId: 3, imgIndex: 0, isLike: 1 });
+    await vi.waitFor(() => expect(viewer).toHaveBeenCalledWith(['a.png'], 3, 0, 1));
   });
 });
 
@@ -109,6 +119,12 @@ describe('windows', () => {
     expect(gate.openURL).not.toHaveBeenCalled();
     web('openTelegram');
     expect(gate.openURL).toHaveBeenCalledWith(_CONFIG.telegramUrl);
+  });
+
+  it.each(['tg://resolve?domain=korvo', 'https://t.me/korvo', 'whatsapp://send?phone=91'])('opens the configured messaging link %s as it is', (link) => {
+    _CONFIG.telegramUrl = link;
+    web('openTelegram');
+    expect(gate.openURL).toHaveBeenCalledWith(link);
   });
 
   it('ignores openWindow for an address without a scheme', () => {
@@ -191,11 +207,13 @@ describe('tracking, sharing and purchases', () => {
     expect(socket.sendEventForMatch).toHaveBeenCalledWith('30001', 77);
   });
 
-  it('writes every "&" of a WhatsApp share as %26', () => {
-    web('shareApi', { type: 2, url: 'https://a.test/?x=1&y=2&z=3' });
-    expect(gate.openURL).toHaveBeenCalledWith(
-      'whatsapp://send?text=HI, I send you 10000 Rs Paytm Cash. Click here to get it now\nhttps://a.test/?x=1%26y=2%26z=3',
-    );
+  it('sends the whole WhatsApp share message as one query value', () => {
+    const link = 'https://a.test/?x=1&y=2#top +more';
+    web('shareApi', { type: 2, url: link });
+    const [opened] = gate.openURL.mock.calls[0] as [string];
+    expect(opened.startsWith('whatsapp://send?text=')).toBe(true);
+    expect(new URL(opened).searchParams.get('text')).toBe('HI, I send you 10000 Rs Paytm Cash. Click here to get it now\n' + link);
+    expect(opened).not.toMatch(/[ #&\n]/);
   });
 
   it('refuses links of schemes the phone must not open', () => {
@@ -241,13 +259,24 @@ describe('routes', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 
-  it('sends a guest to the login sheet for a route that needs a session', () => {
-    send('IntentInterface', 'openBetInfoPage', { type: 'JC' });
+  it.each([
+    ['IntentInterface', 'openBetInfoPage', { type: 'JC' }, 'History', { type: 'JC' }],
+    ['webService', 'openBonus', undefined, 'Bonus', { type: 1 }],
+  ] as const)('sends a guest of %s.%s to the login sheet, and after the sign-in to %s with its parameters', (service, method, p, route, routeParams) => {
+    vi.useFakeTimers();
+    send(service, method, p);
     expect(nav.navigate).not.toHaveBeenCalled();
-    expect(gate.loginTips).toHaveBeenCalledWith('History');
+    expect(gate.loginTips).toHaveBeenCalledWith(null, null, null, expect.any(Function));
+    const afterSignIn = gate.loginTips.mock.calls[0][3] as (signedIn: boolean) => void;
+    afterSignIn(false);
+    vi.runAllTimers();
+    expect(nav.navigate).not.toHaveBeenCalled();
     signedIn = true;
-    send('IntentInterface', 'openBetInfoPage', { type: 'JC' });
-    expect(nav.navigate).toHaveBeenCalledWith('History', { type: 'JC' });
+    afterSignIn(true);
+    // the sign-in screen closes first
+    expect(nav.navigate).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(nav.navigate.mock.calls).toEqual([[route, routeParams]]);
   });
 
   it('opens the bet guide unless it is a first-time guide after a sign-in in this run', () => {
@@ -271,7 +300,7 @@ describe('routes', () => {
 
   it('opens the fantasy winners of the event the page names', () => {
     api.getFantasyList.mockImplementation((_end: number, cb: (ok: boolean, answer: object) => void) =>
-      cb(true, { getData: () => [{ eventId: 1 }, { eventId: 2 }] }),
+      cb(true, { getData: () => ({ data: [{ eventId: 1 }, { eventId: 2 }] }) }),
     );
     web('openFantasy', { winnerID: '2' });
     expect(api.getFantasyList).toHaveBeenCalledWith(1, expect.any(Function));
@@ -321,12 +350,38 @@ describe('developer routes', () => {
 });
 
 describe('a page opening another page', () => {
-  it('pushes a new web screen over the focused one of the same name', () => {
-    const push = spy();
-    host.navigation = { ...nav, push, state: { routeNames: ROUTES, routes: [{ name: 'Home' }, { name: 'Web' }], index: 1 } };
+  // The app's stack with its router rules, driven the way the navigator drives it.
+  function ruledStack(routes: string[]) {
+    const base = StackRouter({}) as unknown as Router<NavigationState, NavigationAction>;
+    const router = { ...base, ...withRouterRules({ knownRoutes: new Set(ROUTES), isStack: true })(base) } as typeof base;
+    const config = { routeNames: ROUTES, routeParamList: {}, routeGetIdList: {} };
+    let state = { ...base.getInitialState(config), index: routes.length - 1, routes: routes.map((name, i) => ({ key: name + i, name })) } as NavigationState;
+    const dispatch = (action: NavigationAction) => void (state = (router.getStateForAction(state, action, config) as NavigationState | null) ?? state);
+    return {
+      navigate: (name: string, params?: object) => dispatch(CommonActions.navigate(name, params)),
+      push: (name: string, params?: object) => dispatch(StackActions.push(name, params)),
+      goBack: () => dispatch(CommonActions.goBack()),
+      get state() {
+        return state;
+      },
+    };
+  }
+
+  it('opens a web screen over the focused one, through the double-tap guard and with its page view', () => {
+    vi.useFakeTimers();
+    resetRouterGuard();
+    const stack = ruledStack(['Home', 'Web']);
+    host.navigation = stack;
     web('openWindow', { url: 'http://localhost/h5/cricket/bridge/test.html?child=1' });
-    expect(push).toHaveBeenCalledWith('Web', expect.objectContaining({ url: 'http://localhost/h5/cricket/bridge/test.html?child=1' }));
-    expect(nav.navigate).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(50);
+    web('openWindow', { url: 'http://localhost/h5/cricket/bridge/test.html?child=2' });
+    expect(stack.state.routes.map((r) => r.name)).toEqual(['Home', 'Web', 'Web']);
+    expect(stack.state.routes[2].params).toMatchObject({ url: 'http://localhost/h5/cricket/bridge/test.html?child=1' });
+    expect(socket.sendEventPV).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(GUARD_MS);
+    web('openWindow', { url: 'http://localhost/h5/cricket/bridge/test.html?child=3' });
+    expect(stack.state.routes.map((r) => r.name)).toEqual(['Home', 'Web', 'Web', 'Web']);
+    expect(socket.sendEventPV.mock.calls).toEqual([['Web'], ['Web']]);
   });
 });
 

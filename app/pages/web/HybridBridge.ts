@@ -4,7 +4,9 @@ import { requestWritePermission } from '@core/api/storagePermission';
 import { HttpClient } from '@core/http/HttpClient';
 import { endSession } from '@core/response/endSession';
 import { FacebookLogin } from '@core/signin/FacebookLogin';
+import { whatsappLink } from '@core/utils/textTools';
 import { LoginTypes } from '@components/widgets/LoginTypes';
+import { listOf } from '@pages/fantasy/fantasyModel';
 import { homeBannerTouch } from './bannerTouch';
 import { log, navigatorOf, openRoute, type BridgeHost, type Params, type WebParams } from './bridgeHost';
 import { getOrderId } from '@pages/coins/storePurchase';
@@ -137,11 +139,13 @@ const WEB_SERVICE: Record<string, Method> = {
     const url = text(p.url);
     if (same(p.type, 1)) FacebookLogin.shareDialog(url);
     if (same(p.type, 2)) {
-      const message = 'HI, I send you 10000 Rs Paytm Cash. Click here to get it now\n' + url;
-      _Utils.openURL('whatsapp://send?text=' + message.replace(/&/g, '%26'));
+      _Utils.openURL(whatsappLink('HI, I send you 10000 Rs Paytm Cash. Click here to get it now', url));
     }
   },
-  openTelegram: () => openLinkSafely(_CONFIG.telegramUrl),
+  // The configured link (a build setting, or the one the start-up checked) opens as it is: "tg:" too.
+  openTelegram: () => {
+    if (_CONFIG.telegramUrl) _Utils.openURL(_CONFIG.telegramUrl);
+  },
   openURL: (p) => {
     const url = text(p.url);
     if (url.includes('whatsapp')) _Utils.openURL('whatsapp://send?phone=' + _CONFIG.whatsappNumber);
@@ -198,8 +202,7 @@ const WEB_SERVICE: Record<string, Method> = {
     ApiService.getFantasyList(1, (ok, answer) => {
       overlays()?.isRefresh(false);
       if (!ok) return;
-      const events = answer?.getData();
-      const item = Array.isArray(events) ? events.find((e) => same((e as Params)?.eventId, p.winnerID)) : undefined;
+      const item = listOf<Params>(answer?.getData()).find((e) => same(e.eventId, p.winnerID));
       if (item) openRoute(host, 'WinnerDetail', { item });
     });
   },

@@ -125,6 +125,17 @@ describe('failed loads', () => {
     expect(view.queryByTestId('web-error')).toBeNull();
   });
 
+  it('takes down the spinner it raised when it closes during the retry wait', () => {
+    const { view, fromPage } = open();
+    fromPage({ loadError: true });
+    expect(ui.isRefresh.mock.calls).toEqual([[true]]);
+    act(() => void vi.advanceTimersByTime(500));
+    view.unmount();
+    expect(ui.isRefresh.mock.calls).toEqual([[true], [false]]);
+    vi.advanceTimersByTime(1000);
+    expect(ui.isRefresh.mock.calls).toEqual([[true], [false]]);
+  });
+
   it('never retries by itself when pages load from the static host', () => {
     globalThis._CONFIG.isLoadUrlBet = true;
     const { view, fromPage } = open();

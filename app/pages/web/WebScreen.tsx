@@ -23,7 +23,6 @@ const NO_DATA_PICTURE = { uri: noDataPicture };
 /** The stack navigation a screen receives (only what this screen uses). */
 interface ScreenNavigation {
   navigate(name: string, params?: Params): void;
-  push?(name: string, params?: Params): void;
   goBack(): void;
   setParams?(params: Params): void;
   getState?(): NavState;
@@ -92,6 +91,8 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
   private stopProgress: (() => void) | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private mounted = false;
+  /** The app-wide spinner is up for a retry of this screen's page. */
+  private retrySpinner = false;
 
   constructor(props: WebScreenProps) {
     super(props);
@@ -132,6 +133,8 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
     this.commands.dispose();
     this.playEvents.dispose();
     for (const t of this.timers) clearTimeout(t);
+    // The spinner covers every screen, so the retry it stood for must not outlive this one.
+    this.showRetrySpinner(false);
     if (typeof this.params.getData === 'function') this.params.getData();
     reloadUser();
     _WSocket.sendEventForMatch(_WSocket.OUT_MATCH_LIVE);
@@ -143,10 +146,8 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
   get navigation(): WebNavigator | null {
     const nav = this.props.navigation;
     if (!nav) return null;
-    const push = nav.push;
     return {
       navigate: (name, params) => nav.navigate(name, params),
-      push: push ? (name, params) => push.call(nav, name, params) : undefined,
       goBack: () => nav.goBack(),
       get state() {
         return nav.getState?.();
@@ -228,13 +229,19 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
     }
     this.setState({ httpError: true });
     if (_CONFIG.isLoadUrlBet || this._httpErrNum >= MAX_RETRIES) return;
-    _Utils.getLoadingActions()?.isRefresh(true);
+    this.showRetrySpinner(true);
     this.later(RETRY_MS, () => {
-      _Utils.getLoadingActions()?.isRefresh(false);
+      this.showRetrySpinner(false);
       this._httpErrNum += 1;
       this.setState({ httpError: false, viewKey: this.state.viewKey + 1 });
     });
   };
+
+  private showRetrySpinner(show: boolean): void {
+    if (this.retrySpinner === show) return;
+    this.retrySpinner = show;
+    _Utils.getLoadingActions()?.isRefresh(show);
+  }
 
   private onTryAgain = (): void => {
     this.commands.send('REFRESH_WEB');

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { LOGIN_RETRY_MS } from '@core/utils/Utils';
 
 export type Params = Record<string, unknown>;
 
@@ -16,9 +16,8 @@ export interface NavState {
 
 /** A navigator as the bridge drives it: the host screen's own, or the app's top one. */
 export interface WebNavigator {
+  /** The app's stack opens a new screen also over one of the same name (a page opening another page). */
   navigate(name: string, params?: Params): void;
-  /** A new screen even when the focused one has the same name (a page opening another page). */
-  push?(name: string, params?: Params): void;
   goBack(): void;
   readonly state?: NavState;
 }
@@ -61,7 +60,6 @@ export function topNavigator(): WebNavigator | null {
   if (!top) return null;
   return {
     navigate: (name, params) => top.navigate(name, params),
-    push: (name, params) => top.dispatch(StackActions.push(name, params)),
     goBack: () => top.goBack(),
     get state() {
       return top.state;
@@ -81,7 +79,8 @@ export function navigatorOf(host: BridgeHost): WebNavigator | null {
 
 /**
  * Opens a stack route by name: only a route the navigator knows, a developer route only with
- * `GAME_DEBUG`, and a route that needs a signed-in user only for one (a guest gets the login sheet).
+ * `GAME_DEBUG`, and a route that needs a signed-in user only for one (a guest gets the login sheet, and
+ * the route after signing in there).
  */
 export function openRoute(host: BridgeHost, name: string, params?: Params): boolean {
   const nav = navigatorOf(host);
@@ -90,13 +89,14 @@ export function openRoute(host: BridgeHost, name: string, params?: Params): bool
   if (known.size > 0 && !known.has(name)) return false;
   if (DEBUG_ROUTES.has(name) && !globalThis.GAME_DEBUG) return false;
   if (SIGNED_IN_ROUTES.has(name) && !_MyInfo.isLogin()) {
-    _Utils.loginTips(name);
+    // After a sign-in on the sheet the route opens with the page's own parameters, once the
+    // sign-in screen has closed (as the gate itself does for a route it opens).
+    _Utils.loginTips(null, null, null, (signedIn: boolean) => {
+      if (signedIn) setTimeout(() => _MyInfo.isLogin() && openRoute(host, name, params), LOGIN_RETRY_MS);
+    });
     return false;
   }
-  const routes = nav.state?.routes;
-  const focused = routes?.[nav.state?.index ?? routes.length - 1]?.name;
-  // Navigating to the focused route's own name would only change its parameters.
-  if (focused === name && nav.push) nav.push(name, params);
-  else nav.navigate(name, params);
+  // A navigate, never a push: the router's double-tap guard and page view hold for pages too.
+  nav.navigate(name, params);
   return true;
 }
