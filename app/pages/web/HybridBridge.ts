@@ -9,8 +9,8 @@ import { LoginTypes } from '@components/widgets/LoginTypes';
 import { listOf } from '@pages/fantasy/fantasyModel';
 import { homeBannerTouch } from './bannerTouch';
 import { log, navigatorOf, openRoute, type BridgeHost, type Params, type WebParams } from './bridgeHost';
+import { addPostData } from '@pages/club/outbox';
 import { getOrderId } from '@pages/coins/storePurchase';
-import { addPostData } from './unbuiltServices';
 
 export type { BridgeHost, WebParams } from './bridgeHost';
 
