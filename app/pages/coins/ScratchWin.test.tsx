@@ -25,6 +25,9 @@ vi.mock('@platform/scratchCanvas/ScratchCanvas', async () => {
   };
 });
 
+// The winners' ticker has its own tests.
+vi.mock('@pages/home/NoticeTicker', () => ({ NoticeTicker: () => null }));
+
 const { default: ScratchWin } = await import('./ScratchWin');
 
 let actions: Spied<LoadingActions>;

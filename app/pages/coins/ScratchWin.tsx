@@ -8,6 +8,7 @@ import { NETWORK_TOAST } from '@core/http/HttpClient';
 import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
 import { IconButton } from '@components/widgets/IconButton';
 import IconFont from '@components/icon/IconFont';
+import { NoticeTicker } from '@pages/home/NoticeTicker';
 import { connectivity } from '@platform/connectivity/connectivity';
 import { ScratchCanvas, type RubPoint, type ScratchSurface } from '@platform/scratchCanvas/ScratchCanvas';
 import headerPicture from '@img/scratch1.svg';
@@ -162,7 +163,12 @@ export default function ScratchWin() {
     <View testID="scratch-win" style={{ flex: 1, backgroundColor: colors.ERREO_LOSE }}>
       <NavigationBar navigation={navigation} isBack title={__('Scratch & Win')} />
       <ScrollView scrollEnabled={!inPlay} contentContainerStyle={{ alignItems: 'center', paddingBottom: 20 }}>
-        <Image source={{ uri: headerPicture }} style={{ width: W, height: getPX(125.5) }} />
+        <View style={{ width: W, height: getPX(125.5), justifyContent: 'flex-end' }}>
+          <Image source={{ uri: headerPicture }} style={{ position: 'absolute', left: 0, top: 0, width: W, height: getPX(125.5) }} />
+          <View style={{ marginHorizontal: 15, marginBottom: getPX(10), borderRadius: 15, overflow: 'hidden' }}>
+            <NoticeTicker />
+          </View>
+        </View>
         <View style={{ width: getPX(353), height: getPX(245.5), alignItems: 'center' }}>
           <Image source={{ uri: framePicture }} style={{ position: 'absolute', width: getPX(353), height: getPX(245.5) }} />
           <Text style={{ marginTop: getPX(12), fontSize: 14, fontWeight: 'bold', color: colors.ERREO_LOSE, textAlign: 'center' }}>{__('SCRATCH BONUS PLAY!')}</Text>
