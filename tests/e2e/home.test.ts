@@ -64,6 +64,22 @@ describe('the Main tab of the default edition', () => {
     await page.context().close();
   });
 
+  it('shows the stored first page at once on the next start, then adds the fresh entries at its end', async () => {
+    await control('reset');
+    const first = await openMain();
+    await el(first, 'news-1').first().waitFor({ timeout: 20_000 });
+    const fresh = { VAL_ID: 9901, VAL_TYPE: 1, TITLE: 'Fresh off the press', USER_NAME: 'Korvo Desk', PIC: [] };
+    await control('override', { path: 'app/hotList', raw: JSON.stringify({ msg_code: 0, msg: '', res_data: { value: { LIST: [fresh], IS_END: 1 } } }), delayMs: 4000, times: 1 });
+    const again = await first.context().newPage();
+    await again.goto(app.demo.url);
+    await el(again, 'news-1').first().waitFor({ timeout: 3500 });
+    expect(await again.getByText('Fresh off the press').count()).toBe(0);
+    await again.getByText('Fresh off the press').waitFor({ timeout: 10_000 });
+    const titles = await again.locator('[data-testid="news-list-0"] [data-testid^="news-"]:not([data-testid^="news-tag"])').allInnerTexts();
+    expect(titles.at(-1)).toContain('Fresh off the press');
+    await first.context().close();
+  });
+
   it('shows the other lists in their tabs', async () => {
     await control('reset');
     const page = await openMain();

@@ -25,6 +25,10 @@ vi.mock('@react-navigation/native', async (actual) => ({
   }),
 }));
 
+/** The club's post outbox, which the Main tab asks to send what is waiting. */
+const outbox = vi.hoisted(() => ({ retryPendingPosts: vi.fn(async () => {}) }));
+vi.mock('@pages/club/outbox', () => outbox);
+
 type Callback = (ok: boolean, answer?: { getData(): unknown }) => void;
 const answer = (data: unknown) => ({ getData: () => data });
 const news = (from: number) => Array.from({ length: 10 }, (_v, i) => ({ VAL_ID: from + i, TITLE: 'Story ' + (from + i) }));
@@ -104,6 +108,19 @@ describe('the home feed page', () => {
     act(() => page().onPropsRefresh());
     expect(calls.ticker).toBe(before.ticker + 2);
     expect(_MyInfo.getMyInfo).toHaveBeenCalledTimes(2);
+  });
+
+  it('scrolls to the top and shows the pull indicator from the second refresh on, never at the first', () => {
+    const page = feed();
+    const moves: unknown[] = [];
+    const scroller = screen.getByTestId('home-feed-scroll');
+    scroller.scroll = ((o: ScrollToOptions) => void moves.push(o.top)) as typeof scroller.scroll;
+    act(() => page().onPropsRefresh());
+    act(() => vi.advanceTimersByTime(3000));
+    expect(moves).toEqual([]);
+    act(() => page().onPropsRefresh());
+    act(() => vi.advanceTimersByTime(100));
+    expect(moves).toEqual([0, -80]);
   });
 
   it('tells the tab when the reader passes 500 down and when they come back', () => {
@@ -209,6 +226,16 @@ describe('the Main tab', () => {
     act(() => tab.press?.());
     expect(firstPages()).toBe(before + 1);
     expect(events).toContain('HOME_2_EVENT');
+  });
+
+  it('sends the posts waiting in the club outbox when it opens', async () => {
+    outbox.retryPendingPosts.mockClear();
+    render(
+      <Provider store={AppStore()}>
+        <Main />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(outbox.retryPendingPosts).toHaveBeenCalledTimes(1));
   });
 
   it('routes an app link that arrives while it lives, and no longer once it has closed', () => {
