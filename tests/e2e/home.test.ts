@@ -59,7 +59,8 @@ describe('the Main tab of the default edition', () => {
     // Scrolled far down, the tab's icon offers the refresh; a tap on it refreshes the list.
     expect(await el(page, 'tab-button-Home_Refresh').count()).toBe(1);
     await el(page, 'tab-Main').click();
-    await expect.poll(async () => (await requests('app/hotList')).length).toBe(4);
+    // The fresh first page is asked first; the page, shorter now, may then ask its second page.
+    await expect.poll(async () => (await requests('app/hotList')).length).toBeGreaterThanOrEqual(4);
     expect((await requests('app/hotList'))[3].query.page).toBe('1');
     await page.context().close();
   });
@@ -112,7 +113,7 @@ describe('the Main tab of the default edition', () => {
     await page.context().close();
   });
 
-  it('moves the hot matches one card per sideways drag, wrapping at both ends, and opens the card shown on a tap', async () => {
+  it('moves the hot matches one card per sideways drag (touch or mouse), wrapping at both ends, and opens the card shown on a tap', async () => {
     await control('reset');
     const context = await app.browser.newContext({ viewport: { width: 375, height: 700 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
     const page = await context.newPage();
@@ -134,6 +135,13 @@ describe('the Main tab of the default edition', () => {
       await drag(dx);
       expect(await activeDot()).toBe(dot);
     }
+    // A mouse drag moves the pager too, and its end is no tap on the card under the pointer.
+    await page.mouse.move(200, 200);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(200 - 10 * i, 201);
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    expect(await activeDot()).toBe(1);
     expect(await el(page, 'bet-view').count()).toBe(0);
     await page.touchscreen.tap(100, 180);
     await el(page, 'bet-view').waitFor();
