@@ -84,8 +84,10 @@ describe('scratch cards', () => {
     expect(await status()).toMatchObject({ surplusNumber: 7, scratchedNumber: 3 });
   });
 
-  it('refuses a signed-out user', async () => {
+  it('refuses a signed-out user a card, and tells a guest the day\'s free scratches', async () => {
     expect((await call('scratch/getScratchCoin', undefined, '')).msg_code).toBe(1005);
+    expect((await call('scratch/surplusScrapingNumber', undefined, '')).res_data.value).toEqual({ surplusNumber: 3, scratchedNumber: 0, status: 1 });
+    expect((await call('activity/predictWin/isBetsActivityOver', undefined, '')).res_data.value).toEqual({ betsStatus: '1' });
   });
 });
 

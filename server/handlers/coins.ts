@@ -71,6 +71,12 @@ const withUser = (answer: Handler) => (req: ApiRequest, state: DemoState) => {
   return account ? answer(account.user, req, state) : SESSION_ENDED();
 };
 
+/** A status that the app also asks for a guest: without a session it is answered with `guest`, not refused. */
+const statusFor = (answer: Handler, guest: unknown) => (req: ApiRequest, state: DemoState) => {
+  const account = signedIn(req, state);
+  return account ? answer(account.user, req, state) : ok(guest);
+};
+
 const addGold = (user: UserRecord, coins: number) => void (user.params.coin.gold += coins);
 
 // ── top-up ──
@@ -244,10 +250,11 @@ export const handlers: HandlerTable = {
   'recharge/apply': withUser(applyTopUp),
   'pay/buy': withUser(buy),
   'pay/sendProduct': withUser(sendProduct),
-  'scratch/surplusScrapingNumber': withUser(scratchStatus),
+  'scratch/surplusScrapingNumber': statusFor(scratchStatus, { surplusNumber: FREE_SCRATCHES, scratchedNumber: 0, status: 1 }),
   'scratch/getScratchCoin': withUser(scratchCoin),
   'scratch/shareReward': withUser(shareReward),
   'activity/predictWin/predictWinNumberOfOrders': withUser(predictInfo),
-  'activity/predictWin/isBetsActivityOver': withUser((user, _req, state) => ok({ betsStatus: running(predictOf(user, state)) ? '1' : '2' })),
+  // A guest who signs up now starts the activity, so it runs for them.
+  'activity/predictWin/isBetsActivityOver': statusFor((user, _req, state) => ok({ betsStatus: running(predictOf(user, state)) ? '1' : '2' }), { betsStatus: '1' }),
   'activity/predictWin/exchangePredictWinCoin': withUser(predictExchange),
 };
