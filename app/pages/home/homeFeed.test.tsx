@@ -11,6 +11,8 @@ import Main, { getMyUserData } from './Main';
 
 /** The tab's navigation: the test presses the tab and says whether it was the active one. */
 const tab = vi.hoisted(() => ({ focused: true, press: null as null | (() => void), params: {} as Record<string, unknown> }));
+const outbox = vi.hoisted(() => ({ retryPendingPosts: vi.fn() }));
+vi.mock('@pages/club/outbox', () => outbox);
 vi.mock('@react-navigation/native', async (actual) => ({
   ...(await actual<object>()),
   useNavigation: () => ({
