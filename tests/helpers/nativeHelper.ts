@@ -46,5 +46,6 @@ export function createHelperDouble(answers: Partial<HelperAnswers> = {}): Helper
     finishStorePurchase: vi.fn(),
     hideSplashScreen: vi.fn(),
     getNotch: vi.fn((callback) => callback(a.notch)),
+    keypadCompression: vi.fn(),
   };
 }
