@@ -62,14 +62,9 @@ function marksOf(c: Club, user: string): UserMarks {
   return marks;
 }
 
-function origin(req: ApiRequest): string {
-  const host = typeof req.headers.host === 'string' ? req.headers.host : '127.0.0.1';
-  return `http://${host}/`;
-}
-
 /** Fixture pictures are paths on the static host; answers carry full addresses. */
-function address(req: ApiRequest, path: string): string {
-  return !path || /^https?:\/\//.test(path) ? path : origin(req) + 'static/' + path;
+function address(state: DemoState, path: string): string {
+  return !path || /^https?:\/\//.test(path) ? path : state.origin + 'static/' + path;
 }
 
 const userOf = (req: ApiRequest, state: DemoState) => signedIn(req, state)?.user ?? null;
@@ -80,9 +75,9 @@ function shown(req: ApiRequest, state: DemoState, post: StoredPost): StoredPost 
   const marks = user ? marksOf(club(state), user.user_id) : null;
   return {
     ...post,
-    USER_PIC: address(req, post.USER_PIC),
-    PIC: post.PIC.map((p) => address(req, p)),
-    CUT_PIC: post.CUT_PIC.map((p) => address(req, p)),
+    USER_PIC: address(state, post.USER_PIC),
+    PIC: post.PIC.map((p) => address(state, p)),
+    CUT_PIC: post.CUT_PIC.map((p) => address(state, p)),
     ISTHUMB: marks?.liked.has(post.POST_ID) ? 1 : 0,
     FOLLWED: marks?.followed.has(String(post.USER_ID)) ? 1 : 0,
   };
@@ -233,34 +228,34 @@ function postDetail(req: ApiRequest, state: DemoState) {
 }
 
 /** The news page of the page package reads its item here: the first news record of that id in the feed answers. */
-function newsDetail(req: ApiRequest) {
+function newsDetail(req: ApiRequest, state: DemoState) {
   const id = String(req.query.newsId ?? '');
   for (const name of listFixtures('api/app')) {
     const answer = readFixture<{ LIST?: unknown }>('api/app/' + name);
     const list = answer && Array.isArray(answer.LIST) ? answer.LIST : [];
     const item = list.find((n) => n && typeof n === 'object' && String((n as { VAL_ID?: unknown }).VAL_ID) === id && (n as { VAL_TYPE?: unknown }).VAL_TYPE !== 3);
-    if (item) return ok(withPictures(req, resolveTimes(item, Date.now())));
+    if (item) return ok(withPictures(state, resolveTimes(item, Date.now())));
   }
   return refused(1002, 'This news item no longer exists');
 }
 
 /** Club records with their pictures as full addresses. */
-function withPictures<T>(req: ApiRequest, value: T): T {
-  if (Array.isArray(value)) return value.map((v) => withPictures(req, v)) as T;
+function withPictures<T>(state: DemoState, value: T): T {
+  if (Array.isArray(value)) return value.map((v) => withPictures(state, v)) as T;
   if (!value || typeof value !== 'object') return value;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value)) {
-    out[k] = (k === 'PIC' || k === 'BG_PIC') && Array.isArray(v) ? v.map((p) => address(req, String(p))) : withPictures(req, v);
+    out[k] = (k === 'PIC' || k === 'BG_PIC') && Array.isArray(v) ? v.map((p) => address(state, String(p))) : withPictures(state, v);
   }
   return out as T;
 }
 
 export const handlers: HandlerTable = {
   // Without a club id the kinds of club with their clubs; with one, that club with its header picture.
-  'club/topic/queryAllTypeAndTopic': (req) =>
-    ok(withPictures(req, req.query.topic_id ? readFixture('club-topic-detail') : readFixture('api/club/topic/queryAllTypeAndTopic'))),
-  'club/topic/queryHotTopic': (req) => ok(withPictures(req, readFixture('api/club/topic/queryHotTopic'))),
-  'club/topic/queryMyFollow': (req, state) => (userOf(req, state) ? ok(withPictures(req, readFixture('api/club/topic/queryMyFollow'))) : ok({ total: 0 })),
+  'club/topic/queryAllTypeAndTopic': (req, state) =>
+    ok(withPictures(state, req.query.topic_id ? readFixture('club-topic-detail') : readFixture('api/club/topic/queryAllTypeAndTopic'))),
+  'club/topic/queryHotTopic': (_req, state) => ok(withPictures(state, readFixture('api/club/topic/queryHotTopic'))),
+  'club/topic/queryMyFollow': (req, state) => (userOf(req, state) ? ok(withPictures(state, readFixture('api/club/topic/queryMyFollow'))) : ok({ total: 0 })),
   'club/recommend/userRecommend': userRecommend,
   'club/post/operation': operation,
   'club/post/share': share,
