@@ -2,6 +2,7 @@ import { Base64 } from '../../app/core/utils/base64';
 import { ok, refused } from '../envelope';
 import { listFixtures, readFixture, type DemoState } from '../state';
 import type { ApiRequest, HandlerTable } from '../types';
+import { wholeNumber } from '../http';
 import { signedIn, type UserRecord } from './account';
 import { resolveTimes } from './timeline';
 
@@ -94,8 +95,9 @@ function userRecommend(req: ApiRequest, state: DemoState) {
   const c = club(state);
   const user = userOf(req, state);
   const hidden = user ? marksOf(c, user.user_id).disliked : new Set<number>();
-  const page = Math.max(1, Number(req.query.page) || 1);
-  const limit = Math.min(50, Math.max(1, Number(req.query.limit) || 10));
+  const page = req.query.page === undefined ? 1 : wholeNumber(req.query.page, 1, 100_000);
+  const limit = req.query.limit === undefined ? 10 : wholeNumber(req.query.limit, 1, 50);
+  if (page === null || limit === null) return refused(1003, 'Unknown page');
   const list = c.posts.filter((p) => !c.deleted.has(p.POST_ID) && !hidden.has(p.POST_ID)).sort((a, b) => b.CRT_TIME - a.CRT_TIME);
   return ok(list.slice((page - 1) * limit, page * limit).map((p) => shown(req, state, p)));
 }
@@ -106,7 +108,7 @@ function operation(req: ApiRequest, state: DemoState) {
   const post = findPost(state, req.fields.operationTarget);
   if (!post) return NO_SUCH_POST();
   const marks = marksOf(club(state), user.user_id);
-  switch (Number(req.fields.operationType)) {
+  switch (wholeNumber(req.fields.operationType, 0, 99)) {
     case OPERATION.LIKE: {
       const like = req.fields.like === true || req.fields.like === 'true';
       if (like && !marks.liked.has(post.POST_ID)) post.THUMB_NUM += 1;
@@ -140,7 +142,9 @@ function followAuthor(req: ApiRequest, state: DemoState) {
   const author = String(req.fields.BfollowId ?? '');
   if (!author || author === user.user_id) return refused(1003, 'You cannot follow yourself');
   const marks = marksOf(club(state), user.user_id);
-  if (Number(req.fields.type) === 1) marks.followed.delete(author);
+  const type = wholeNumber(req.fields.type, 0, 1);
+  if (type === null) return refused(1003, 'Unknown follow type');
+  if (type === 1) marks.followed.delete(author);
   else marks.followed.add(author);
   return ok(null);
 }
@@ -174,7 +178,9 @@ function forYou(req: ApiRequest, state: DemoState) {
   const post = findPost(state, req.fields.postId);
   if (!post) return NO_SUCH_POST();
   if (!administers(user, post.TOPIC_ID)) return refused(1004, 'Only the club administrators can change For You');
-  post.IS_ESSENCE = Number(req.fields.operation) === 1 ? 1 : 2;
+  const operation = wholeNumber(req.fields.operation, 1, 2);
+  if (operation === null) return refused(1003, 'Unknown operation');
+  post.IS_ESSENCE = operation;
   return ok(null);
 }
 
@@ -194,7 +200,8 @@ function sendPost(req: ApiRequest, state: DemoState) {
   if (pictures.some((p) => !/^https?:\/\//.test(p))) return refused(1003, 'A picture was not uploaded');
   if (!text.trim() && pictures.length === 0) return refused(1003, 'Nothing to post');
   const c = club(state);
-  const topicId = Number(data.topicId) || 81;
+  const topicId = data.topicId === undefined ? 81 : wholeNumber(data.topicId, 1, Number.MAX_SAFE_INTEGER);
+  if (topicId === null) return refused(1003, 'Unknown club');
   const topic = (readFixture<{ topicInfo: { id: number; name: string }[] }[]>('api/club/topic/queryAllTypeAndTopic') ?? [])
     .flatMap((k) => k.topicInfo)
     .find((t) => t.id === topicId);
