@@ -91,8 +91,12 @@ function pageTemplate(root: string, urlPath: string): string | null {
   return fileBelow(root, folder + '_page.html');
 }
 
+/** Pages may be framed only by pages of this origin (the app frames its own package pages). */
+const FRAME_HEADERS = { 'content-security-policy': "frame-ancestors 'self'", 'x-frame-options': 'SAMEORIGIN' };
+
 function sendFile(res: ServerResponse, file: string) {
-  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+  const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache', ...(type.startsWith('text/html') ? FRAME_HEADERS : {}) });
   createReadStream(file).pipe(res);
 }
 

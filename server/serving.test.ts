@@ -1,4 +1,7 @@
 // @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoControl } from '@testing/demoControl';
 import { LOG_LIMIT } from './control';
@@ -50,5 +53,18 @@ describe('the demo server test controls', () => {
     expect(other.controlKey).not.toBe(demo.controlKey);
     expect(demo.controlKey).toMatch(/^[0-9a-f]{32}$/);
     await other.close();
+  });
+});
+
+describe('the pages the demo server serves', () => {
+  it.each(['', 'index.html', 'some/route'])('may be framed only by the app itself (/%s)', async (path) => {
+    const dist = mkdtempSync(join(tmpdir(), 'frame-'));
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    demo = await startDemoServer({ port: 0, distDir: dist });
+    const res = await fetch(demo.url + path);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+    expect(res.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+    rmSync(dist, { recursive: true, force: true });
   });
 });
