@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { lazyScreen } from './lazyScreen';
+import { lazyOverlay } from './lazyScreen';
 import type { LoginAlertViewProps } from '@components/sheets/LoginAlertView';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,7 +18,7 @@ import { loadStoredTheme, startThemeRead, type ThemeRead } from './themeLoad';
 import { createNavigatorHandle, type NavigatorContainer } from './navigationHandle';
 
 // The login sheet is first needed by a guest's gated action, well after start-up.
-const LoginAlertView = lazyScreen<LoginAlertViewProps>(() => import('@components/sheets/LoginAlertView').then((m) => ({ default: m.LoginAlertView })));
+const LoginAlertView = lazyOverlay<LoginAlertViewProps>(() => import('@components/sheets/LoginAlertView').then((m) => ({ default: m.LoginAlertView })));
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const container: NavigatorContainer = { _navigation: createNavigatorHandle(navigationRef) };

@@ -8,6 +8,11 @@ import { ActivityAlertModal } from '@components/dialogs/ActivityAlertModal';
 import { GuideOpenPushDialog } from '@components/dialogs/GuideOpenPushDialog';
 import { LoadingView } from '@components/dialogs/LoadingView';
 import { ToastView } from '@components/dialogs/ToastView';
+import { lazyOverlay } from './lazyScreen';
+
+// Shown only after a prediction or from a bell: loaded on first use.
+const OrderInfoDialog = lazyOverlay(() => import('./overlays/OrderInfoDialog'));
+const MatchNoticeModal = lazyOverlay(() => import('./overlays/MatchNoticeModal'));
 
 /** The app-wide overlays, each drawn while its flag in the overlay slice is set. */
 export function OverlayHost() {
@@ -17,6 +22,8 @@ export function OverlayHost() {
   const props = { loadingRedicer: loading, loadingActions: actions };
   return (
     <>
+      {loading.isShowOrderInfoDialog ? <OrderInfoDialog {...props} /> : null}
+      {loading.isShowMatchNoticeModal ? <MatchNoticeModal {...props} /> : null}
       {loading.isShowGuideOpenPush ? <GuideOpenPushDialog {...props} /> : null}
       {loading.isShow ? <AlertDialog {...props} /> : null}
       {loading.showActivity ? <ActivityAlertModal {...props} /> : null}

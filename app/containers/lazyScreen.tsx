@@ -1,8 +1,11 @@
 import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { NetworkErrorView } from '@components/listState/NetworkErrorView';
 
 interface BoundaryProps {
   onRetry(): void;
+  /** An overlay's error view covers the screen instead of taking a place in the layout. */
+  cover?: boolean;
   children: ReactNode;
 }
 
@@ -19,7 +22,9 @@ export class LoadFailureBoundary extends Component<BoundaryProps, { failed: bool
   }
 
   render() {
-    return this.state.failed ? <NetworkErrorView onPress={this.props.onRetry} /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    const view = <NetworkErrorView onPress={this.props.onRetry} />;
+    return this.props.cover ? <View style={StyleSheet.absoluteFill}>{view}</View> : view;
   }
 }
 
@@ -30,7 +35,7 @@ type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
  * deploy) shows the network error view, and its "Try again" loads the code again: React's own lazy
  * component keeps a failed load for good, so each retry starts a new one.
  */
-export function lazyScreen<P extends object>(load: Loader<P>, fallback: ReactNode = null): (props: P) => ReactNode {
+export function lazyScreen<P extends object>(load: Loader<P>, fallback: ReactNode = null, cover = false): (props: P) => ReactNode {
   let Loaded = lazy(load);
   return function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
@@ -39,11 +44,16 @@ export function lazyScreen<P extends object>(load: Loader<P>, fallback: ReactNod
       setAttempt((n) => n + 1);
     };
     return (
-      <LoadFailureBoundary key={attempt} onRetry={retry}>
+      <LoadFailureBoundary key={attempt} onRetry={retry} cover={cover}>
         <Suspense fallback={fallback}>
           <Loaded {...props} />
         </Suspense>
       </LoadFailureBoundary>
     );
   };
+}
+
+/** An overlay (dialog, sheet) whose code loads on first use, with the same retry as `lazyScreen`. */
+export function lazyOverlay<P extends object>(load: Loader<P>): (props: P) => ReactNode {
+  return lazyScreen(load, null, true);
 }
