@@ -91,12 +91,15 @@ function pageTemplate(root: string, urlPath: string): string | null {
   return fileBelow(root, folder + '_page.html');
 }
 
-/** Pages may be framed only by pages of this origin (the app frames its own package pages). */
+/**
+ * The app's pages may be framed only by pages of this origin (the app frames its own package pages).
+ * The static host's pages are left out: the app frames them also from another origin.
+ */
 const FRAME_HEADERS = { 'content-security-policy': "frame-ancestors 'self'", 'x-frame-options': 'SAMEORIGIN' };
 
-function sendFile(res: ServerResponse, file: string) {
+function sendFile(res: ServerResponse, file: string, appPage = false) {
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
-  res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache', ...(type.startsWith('text/html') ? FRAME_HEADERS : {}) });
+  res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache', ...(appPage && type.startsWith('text/html') ? FRAME_HEADERS : {}) });
   createReadStream(file).pipe(res);
 }
 
@@ -189,9 +192,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       }
 
       const file = fileBelow(distDir, pathname);
-      if (file) return sendFile(res, file);
+      if (file) return sendFile(res, file, true);
       const index = join(distDir, 'index.html');
-      if (!extname(pathname) && existsSync(index)) return sendFile(res, index);
+      if (!extname(pathname) && existsSync(index)) return sendFile(res, index, true);
       send(res, 404, 'Not found', 'text/plain');
     } catch (err) {
       if (!res.headersSent) send(res, 500, JSON.stringify(refused(500, String(err))));

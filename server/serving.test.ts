@@ -67,4 +67,11 @@ describe('the pages the demo server serves', () => {
     expect(res.headers.get('x-frame-options')).toBe('SAMEORIGIN');
     rmSync(dist, { recursive: true, force: true });
   });
+
+  it("leave the static host's pages to be framed by the app from another origin", async () => {
+    demo = await startDemoServer({ port: 0, distDir: 'no-such-folder' });
+    const res = await fetch(demo.url + 'static/bridge-probe.html');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-security-policy')).toBeNull();
+  });
 });
