@@ -150,8 +150,8 @@ export const handlers: HandlerTable = {
 
   // Binds a mobile number (type 1) or an e-mail address (type 2) proven by the code; the account then signs in with it too.
   'user/bind': withUser((account, req, state) => {
-    const kind = Number(req.fields.type);
-    if (kind !== 1 && kind !== 2) return ok(1);
+    const kind = wholeNumber(req.fields.type, 1, 2);
+    if (kind === null) return ok(1);
     const all = accounts(state);
     const tagVal = text(req.fields.tagVal);
     if (text(req.fields.code) !== all.otp) return refused(1003, 'The verification code is wrong');
