@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { startDemoServer, type DemoServer } from '../index';
 import { passwordDigest } from './account';
 import { resolveTimes } from './timeline';
+import { demoCall } from '@testing/demoCall';
 
 let demo: DemoServer;
 beforeAll(async () => {
@@ -11,12 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => demo?.close());
 
-async function call(path: string, body?: Record<string, unknown>, token?: string) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token) headers.Authenticate = token;
-  const init: RequestInit = body ? { method: 'POST', headers, body: JSON.stringify(body) } : { headers };
-  return (await fetch(demo.url + 'qm_web/services/' + path, init)).json();
-}
+const call = (path: string, body?: Record<string, unknown>, token?: string) => demoCall(demo, path, body, token);
 
 const signIn = (acct: string, password: string) => call('user/login.json', { user_acct: acct, pass_word: passwordDigest(password) });
 
