@@ -16,16 +16,22 @@ export interface FantasyTabViewProps {
   /** Width of each tab button. */
   tabWidth: number;
   onIndexChange?: (index: number) => void;
+  /** A tap on a tab button, with whether that tab was already the current one. */
+  onTabPress?: (index: number, wasCurrent: boolean) => void;
+  /** The page shown first (0 unless given). */
+  initialIndex?: number;
+  /** Height of the tab bar (41 unless given). */
+  barHeight?: number;
   testID?: string;
 }
 
 /**
- * Two or more swipeable pages under a tab bar 41 high; a tab change jumps without animation, and a
+ * Two or more swipeable pages under a tab bar (41 high unless given); a tab change jumps without animation, and a
  * page is first drawn when its tab is first shown.
  */
-export function FantasyTabView({ tabs, tabWidth, onIndexChange, testID }: FantasyTabViewProps) {
+export function FantasyTabView({ tabs, tabWidth, onIndexChange, onTabPress, initialIndex = 0, barHeight = 41, testID }: FantasyTabViewProps) {
   const { width: W } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(initialIndex);
   const change = (i: number) => {
     setIndex(i);
     onIndexChange?.(i);
@@ -43,7 +49,7 @@ export function FantasyTabView({ tabs, tabWidth, onIndexChange, testID }: Fantas
       renderTabBar={() => (
         <View
           testID={testID}
-          style={{ height: 41, width: W, flexDirection: 'row', justifyContent: 'center', backgroundColor: colors.CARD_BG, borderBottomWidth: 0.5, borderBottomColor: colors.SETTING_LINE }}
+          style={{ height: barHeight, width: W, flexDirection: 'row', justifyContent: 'center', backgroundColor: colors.CARD_BG, borderBottomWidth: 0.5, borderBottomColor: colors.SETTING_LINE }}
         >
           {tabs.map((tab, i) => (
             <TouchableOpacity
@@ -51,7 +57,10 @@ export function FantasyTabView({ tabs, tabWidth, onIndexChange, testID }: Fantas
               testID={'tab-' + tab.key}
               role="tab"
               aria-selected={i === index}
-              onPress={() => change(i)}
+              onPress={() => {
+                onTabPress?.(i, i === index);
+                change(i);
+              }}
               style={{ width: tabWidth, alignItems: 'center', justifyContent: 'center' }}
             >
               <Text style={{ fontSize: _font(15), fontWeight: '600', color: i === index ? colors.MAIN_BG : colors.MIDDLE_TEXT }}>{tab.title}</Text>
