@@ -25,7 +25,8 @@ const arrow = (open: boolean) => ({ uri: _CONFIG.theme === 'dark' ? (open ? arro
 export function MatchOrderCard({ card, type }: MatchOrderCardProps) {
   const { width: W } = useWindowDimensions();
   const isAdv = type === 'ADV';
-  const [details, setDetails] = useState<OrderLine[] | null>(null);
+  // each answer draws its lines anew (a line's own state starts from the answer's status)
+  const [details, setDetails] = useState<{ lines: OrderLine[]; version: number } | null>(null);
   const [open, setOpen] = useState<Record<Section, boolean>>({ winner: false, session: false, adv: false });
   const shown = useRef(true);
   const kept = useRef<OrderLine[] | null>(null);
@@ -40,7 +41,8 @@ export function MatchOrderCard({ card, type }: MatchOrderCardProps) {
       spinner(false);
       if (!ok || !shown.current) return;
       kept.current = linesOf(payload);
-      setDetails(kept.current);
+      const lines = kept.current;
+      setDetails((d) => ({ lines, version: (d?.version ?? 0) + 1 }));
       openSection(section, true);
     };
     if (section === 'adv') ApiService.getAdvDetail(card.eventId, (ok, answer) => done(ok, answer?.getData()));
@@ -74,7 +76,9 @@ export function MatchOrderCard({ card, type }: MatchOrderCardProps) {
   }, []);
 
   const lines = (section: 'winner' | 'session') =>
-    sectionLines(details ?? [], section).map((placed) => <OrderItem key={placed.index} line={placed.line} index={placed.index} length={placed.length} />);
+    sectionLines(details?.lines ?? [], section).map((placed) => (
+      <OrderItem key={details?.version + '-' + placed.index} line={placed.line} index={placed.index} length={placed.length} />
+    ));
 
   const badge = resultBadge(card);
   const time = Number(card.otime) > 0 ? _Utils.getMatchTime(Number(card.otime)) : '';
@@ -111,12 +115,12 @@ export function MatchOrderCard({ card, type }: MatchOrderCardProps) {
         ) : (
           <View style={styles.summary}>
             <View>
-              <Text testID="order-card-total" style={[styles.total, { color: colors.BET }]}>
+              <Text testID="order-total" style={[styles.total, { color: colors.BET }]}>
                 {'Total ' + (wholePart(card.sinCount) + wholePart(card.winCount)) + ' Orders'}
               </Text>
               <Text style={[styles.time, { color: colors.RARE_TEXT }]}>{time}</Text>
             </View>
-            <View testID="order-card-result" style={[styles.badge, styles.resultBadge, { backgroundColor: badge.color }]}>
+            <View testID="order-result" style={[styles.badge, styles.resultBadge, { backgroundColor: badge.color }]}>
               <Text style={styles.badgeText}>{badge.text}</Text>
             </View>
           </View>
@@ -162,7 +166,7 @@ function TeamBlock({ side, amount, away = false }: { side: MatchSideData; amount
       <View style={styles.pictureBox}>
         <Image source={side.img} style={styles.picture} />
         {hasAmount ? (
-          <Text testID={away ? 'order-card-away-amount' : 'order-card-home-amount'} style={[styles.amount, { color: figure > 0 ? '#35b350' : '#f45454' }]}>
+          <Text testID={away ? 'order-away-amount' : 'order-home-amount'} style={[styles.amount, { color: figure > 0 ? '#35b350' : '#f45454' }]}>
             {figure}
           </Text>
         ) : null}

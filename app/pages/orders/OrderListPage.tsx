@@ -11,6 +11,10 @@ import { ORDER_TYPE, emptyText, type OrderTab } from './orderCard';
 const PAGE_SIZE = 10;
 const NO_DATA_PICTURE = { uri: noDataPicture };
 const REFRESH_COLOURS = ['#ffaa66cc', '#ff00ddff', '#ffffbb33', '#ffff4444'];
+/** The next page is asked once the list is scrolled this far from its top ... */
+const MIN_SCROLL = 5;
+/** ... and its end is within this many visible heights. */
+const END_WITHIN_SCREENS = 100;
 /** The button of the empty view goes back first, then opens the BET tab this long after. */
 const TO_BET_DELAY_MS = 100;
 
@@ -39,7 +43,6 @@ export function OrderListPage({ type, navigation }: OrderListPageProps) {
   const list = useRef(new ScoreInfo());
   const isEnd = useRef(false);
   const busy = useRef(false);
-  const scrolled = useRef(0);
   /** Only the answer to the latest request fills the list. */
   const latest = useRef(0);
   const [generation, setGeneration] = useState(0);
@@ -98,8 +101,14 @@ export function OrderListPage({ type, navigation }: OrderListPageProps) {
     restart();
   };
 
+  // Checked at every scroll: the list's own end notice comes once per content length, before any scroll.
+  const scrolledTo = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) => {
+    const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    if (contentOffset.y > MIN_SCROLL && fromEnd < END_WITHIN_SCREENS * layoutMeasurement.height) loadMore();
+  };
+
   const loadMore = () => {
-    if (scrolled.current <= 5 || busy.current || isEnd.current || moreFailed) return;
+    if (busy.current || isEnd.current || moreFailed) return;
     setLoadingMore(true);
     page.current += 1;
     load();
@@ -134,10 +143,8 @@ export function OrderListPage({ type, navigation }: OrderListPageProps) {
       data={cards}
       keyExtractor={(card) => generation + '-' + String(card.eventId) + '-' + card.index}
       renderItem={({ item }) => <MatchOrderCard card={item} type={type} />}
-      onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => (scrolled.current = e.nativeEvent.contentOffset.y)}
+      onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => scrolledTo(e.nativeEvent)}
       scrollEventThrottle={16}
-      onEndReached={loadMore}
-      onEndReachedThreshold={100}
       ListFooterComponent={footer}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title="Loading..." colors={REFRESH_COLOURS} />}
     />
