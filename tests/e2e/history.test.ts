@@ -3,13 +3,18 @@ import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
 import { openApp, openRoute, pastTapGuard, waitForRoute } from '@testing/appRoutes';
 
-declare const _Utils: { loginTips(route?: string | null): void };
 
-async function signedIn(app: AppSession): Promise<Page> {
+declare const _Utils: { loginTips(route?: string | null): void; getNavigateRoutes(): { _navigation: { state?: NestedState } } | null };
+interface NestedState {
+  index: number;
+  routes: { name: string; state?: NestedState }[];
+}
+
+async function signedIn(app: AppSession, account = 'demo@korvo.test', password = 'demo1234'): Promise<Page> {
   const page = await openApp(app);
   await openRoute(page, 'Login', { type: 'LOGIN_TYPE_LOGIN' });
-  await page.getByTestId('login-account').fill('demo@korvo.test');
-  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-account').fill(account);
+  await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
   await waitForRoute(page, 'Home');
   await page.waitForTimeout(600);
@@ -88,5 +93,21 @@ describe('the order history against the demo server', () => {
     expect(await line('ADV902').getByTestId('order-line-cancel').count()).toBe(1);
     const cancels = app.demo.control.requests.filter((r) => r.path === 'order/cancelPreSubmitOrder').map((r) => r.query.id);
     expect(cancels).toEqual(['ADV902', 'ADV901']);
+  });
+
+  it('a user without orders sees the empty history, whose button leads to the BET tab', async () => {
+    const page = await signedIn(app, '9123456780', 'agent5678');
+    await openRoute(page, 'History');
+    const empty = page.getByTestId('orders-empty-All');
+    await empty.waitFor();
+    expect(await empty.textContent()).toContain("Oops , you don't have prediction  history yet.");
+    await page.getByTestId('orders-place-prediction').click();
+    const shownTab = () =>
+      page.evaluate(() => {
+        const stack = _Utils.getNavigateRoutes()?._navigation.state;
+        const top = stack?.routes[stack.index];
+        return [top?.name, top?.state ? top.state.routes[top.state.index].name : undefined];
+      });
+    await expect.poll(shownTab).toEqual(['Home', 'BET']);
   });
 });
