@@ -110,4 +110,18 @@ describe('the order history against the demo server', () => {
       });
     await expect.poll(shownTab).toEqual(['Home', 'BET']);
   });
+
+  it('the title bar switches to the quiz page and shows the bet help', async () => {
+    const page = await signedIn(app);
+    await openRoute(page, 'History');
+    await page.getByTestId('history-view-quiz').click();
+    const quiz = page.frameLocator('[data-testid="bet-view-frame"]').last();
+    await expect.poll(() => quiz.getByTestId('quiz-state').textContent()).toBe('You have not taken part in a quiz yet.');
+    await page.getByTestId('history-help').click();
+    await page.getByTestId('bet-help-rows').waitFor();
+    await page.getByTestId('bet-help-cancel').click();
+    await page.getByTestId('bet-help-rows').waitFor({ state: 'detached' });
+    await page.getByTestId('history-view-prediction').click();
+    await page.getByTestId('orders-list-All').waitFor();
+  });
 });
