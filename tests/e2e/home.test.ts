@@ -24,6 +24,10 @@ async function control(what: string, body?: unknown): Promise<unknown> {
 
 const requests = async (path: string) => ((await control('requests')) as Recorded[]).filter((r) => r.path === path);
 const el = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+/** The BET tab is drawn at start with web views of its own lists; these are the other screens' web views. */
+const OUTSIDE_BET_TAB = ':not([data-testid="bet-tab"] *)';
+const stackWeb = (page: Page, id: string) => page.locator(`[data-testid="${id}"]${OUTSIDE_BET_TAB}`);
+const stackFrame = (page: Page) => page.locator('iframe' + OUTSIDE_BET_TAB);
 
 /** Records the addresses the app opens outside itself (the browser's window.open). */
 async function openMain(path = ''): Promise<Page> {
@@ -103,12 +107,12 @@ describe('the Main tab of the default edition', () => {
     await el(page, 'banner-0').click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['https://www.example.org/cricket-offer']);
     await page.waitForTimeout(700);
-    expect(await el(page, 'web-screen').count()).toBe(0);
+    expect(await stackWeb(page, 'web-screen').count()).toBe(0);
     expect((await requests('app/checkBanner')).map((r) => r.query.id)).toEqual(['1']);
 
     await el(page, 'banner-1').click();
-    await el(page, 'bet-view').waitFor();
-    expect(await page.locator('iframe').getAttribute('src')).toContain('cricket/game/play.html?e_id=5001');
+    await stackWeb(page, 'bet-view').waitFor();
+    expect(await stackFrame(page).getAttribute('src')).toContain('cricket/game/play.html?e_id=5001');
     await page.context().close();
   });
 
@@ -134,18 +138,18 @@ describe('the Main tab of the default edition', () => {
       await drag(dx);
       expect(await activeDot()).toBe(dot);
     }
-    expect(await el(page, 'bet-view').count()).toBe(0);
+    expect(await stackWeb(page, 'bet-view').count()).toBe(0);
     await page.touchscreen.tap(100, 180);
-    await el(page, 'bet-view').waitFor();
-    expect(await page.locator('iframe').getAttribute('src')).toMatch(/cricket\/game\/play\.html\?e_id=\d+/);
+    await stackWeb(page, 'bet-view').waitFor();
+    expect(await stackFrame(page).getAttribute('src')).toMatch(/cricket\/game\/play\.html\?e_id=\d+/);
     await context.close();
   });
 
   it('opens the screen of an app link in the page address, and of one opened while the app runs', async () => {
     await control('reset');
     const page = await openMain('?URL=' + encodeURIComponent('url:cricket/game/play.html?e_id=5101') + '&pushId=91');
-    await el(page, 'bet-view').waitFor({ timeout: 20_000 });
-    expect(await page.locator('iframe').getAttribute('src')).toContain('cricket/game/play.html?e_id=5101');
+    await stackWeb(page, 'bet-view').waitFor({ timeout: 20_000 });
+    expect(await stackFrame(page).getAttribute('src')).toContain('cricket/game/play.html?e_id=5101');
     expect((await requests('device/updatePushMsgIsRead')).map((r) => r.query.pushId)).toEqual(['91']);
 
     await page.evaluate(() => {
@@ -156,7 +160,7 @@ describe('the Main tab of the default edition', () => {
     await page.evaluate(() => {
       location.hash = 'matchID=5102&URL=x';
     });
-    await expect.poll(() => page.locator('iframe').last().getAttribute('src')).toContain('cricket/game/play.html?e_id=5102');
+    await expect.poll(() => stackFrame(page).last().getAttribute('src')).toContain('cricket/game/play.html?e_id=5102');
     await page.context().close();
   });
 });

@@ -98,6 +98,12 @@ describe('the prediction tabs of the green edition', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { noticeAsked: unknown[] }).noticeAsked))
       .toEqual([expect.objectContaining({ e_id: 5001, isInplay: 1, isNoTips: false })]);
+    // the sheet (with the notification guide its first opening brings in a browser) closes before the next tap
+    await page.getByTestId('match-notice-sheet').waitFor();
+    const guide = page.getByTestId('push-guide-close');
+    await guide.waitFor({ timeout: 3000 }).then(() => guide.click(), () => undefined);
+    await page.getByTestId('match-notice-cancel').click();
+    await page.getByTestId('match-notice-sheet').waitFor({ state: 'detached' });
 
     await page.waitForTimeout(600);
     await page.getByTestId('recent-row-102').getByTestId('match-card-' + (await firstCardId(page, '102'))).click();
