@@ -136,7 +136,8 @@ describe('the Main tab of the default edition', () => {
     await expect.poll(activeDot).toBe(0);
     for (const [dx, dot] of [[-100, 1], [20, 1], [100, 0], [100, count - 1], [-100, 0]]) {
       await drag(dx);
-      expect(await activeDot()).toBe(dot);
+      // the pager settles after its own animation, which a busy machine draws late
+      await expect.poll(activeDot).toBe(dot);
     }
     expect(await stackWeb(page, 'bet-view').count()).toBe(0);
     await page.touchscreen.tap(100, 180);
