@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'r
 import { colors } from '@core/config/colors';
 import { h5Host } from '@core/h5/packageRoot';
 import IconFont from '@components/icon/IconFont';
-import { FantasyTabView, type FantasyTab } from '@pages/fantasy/FantasyTabView';
+import { PagedTabView, type PagedTab } from '@components/tabs/PagedTabView';
 import { WebScreen, registeredBetHelpSheet, type WebScreenProps } from '@pages/web/WebScreen';
 import { OrderListPage } from './OrderListPage';
 import type { OrderTab } from './orderCard';
@@ -54,27 +54,23 @@ export default function History(props: HistoryProps) {
   }, []);
 
   const tabs = useMemo(() => TABS.filter((t) => t.type !== 'ADV' || showsAdvTab()), []);
-  const initialIndex = type === 'adv' && tabs.length === 4 ? 3 : 0;
-  const pages: FantasyTab[] = tabs.map((t) => ({
-    key: t.type,
-    title: __(t.title),
-    underline: getPX(t.underline),
-    render: () => <OrderListPage type={t.type} navigation={navigation} />,
-  }));
+  const [index, setIndex] = useState(type === 'adv' && tabs.length === 4 ? 3 : 0);
+  const pages: PagedTab[] = tabs.map((t) => ({ key: t.type, title: __(t.title), underlineWidth: getPX(t.underline) }));
 
   const HelpSheet = registeredBetHelpSheet();
   return (
     <View style={[styles.screen, { backgroundColor: colors.BG }]}>
       <TitleBar W={W} view={view} onView={setView} onBack={() => navigation.goBack()} onHelp={() => setHelp(true)} />
       {view === 'prediction' ? (
-        <FantasyTabView
+        <PagedTabView
           testID="history-tabs"
           tabs={pages}
-          tabWidth={W / tabs.length}
-          barHeight={getPX(40)}
-          initialIndex={initialIndex}
-          onTabPress={(i, wasCurrent) => {
-            if (i === LOST_TAB && wasCurrent) _WSocket.sendEvent(_WSocket.MATCHS_RECENT);
+          index={index}
+          onIndexChange={setIndex}
+          renderScene={(key) => <OrderListPage type={key as OrderTab} navigation={navigation} />}
+          lazy
+          onTabReselect={(i) => {
+            if (i === LOST_TAB) _WSocket.sendEvent(_WSocket.MATCHS_RECENT);
           }}
         />
       ) : (
