@@ -98,12 +98,6 @@ describe('the prediction tabs of the green edition', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { noticeAsked: unknown[] }).noticeAsked))
       .toEqual([expect.objectContaining({ e_id: 5001, isInplay: 1, isNoTips: false })]);
-    // the sheet (with the notification guide its first opening brings in a browser) closes before the next tap
-    await page.getByTestId('match-notice-sheet').waitFor();
-    const guide = page.getByTestId('push-guide-close');
-    await guide.waitFor({ timeout: 3000 }).then(() => guide.click(), () => undefined);
-    await page.getByTestId('match-notice-cancel').click();
-    await page.getByTestId('match-notice-sheet').waitFor({ state: 'detached' });
 
     // with notifications off in the browser, the sheet's first opening also brings the push guide
     await page.getByTestId('push-guide-close').click();
