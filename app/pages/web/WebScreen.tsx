@@ -60,6 +60,10 @@ let BetHelpSheet: ComponentType<BetHelpProps> | null = null;
 export function registerBetHelpSheet(sheet: ComponentType<BetHelpProps>): void {
   BetHelpSheet = sheet;
 }
+/** The bound bet help sheet, for other screens that show it (none until the help area binds one). */
+export function registeredBetHelpSheet(): ComponentType<BetHelpProps> | null {
+  return BetHelpSheet;
+}
 
 /** Reloads the user summary shown in the headers (a page may have changed the balance). */
 function reloadUser(): void {
