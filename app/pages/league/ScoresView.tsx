@@ -10,11 +10,9 @@ import { isSwitchedOn, type NoticeChoice } from '@components/match/noticeChoices
 import { PagedTabView, type PagedTab } from '@components/tabs/PagedTabView';
 import { IconButton } from '@components/widgets/IconButton';
 import type { BridgeHost } from '@pages/web/bridgeHost';
+import { LabelTypes, type LeagueTabKey as TabKey } from './labelTypes';
 import { LeagueMatchList } from './LeagueMatchList';
 
-/** The league page's tabs by key, with their labels; other screens name the tab to open by label. */
-export const LabelTypes = { MATCHES: 'MATCHES', SQUADS: 'SQUADS', STATS: 'STATS', POINTS_TABLE: 'POINTS TABLE' } as const;
-type TabKey = keyof typeof LabelTypes;
 
 /** The league record, and the web game screen that opened the page when a page did. */
 export type LeagueRecord = LeagueCategory & { container?: Partial<BridgeHost> };
