@@ -5,6 +5,7 @@ import { translate } from '@core/i18n/translate';
 import { _font, getPX, getPlusBorderWidth } from '@core/layout/layout';
 import { Modals } from '@core/widgets/Modals';
 import { MyInfo } from '@core/session/MyInfo';
+import { Utils } from '@core/utils/Utils';
 import type { LoadingActions } from '@core/store/actions';
 
 const g = globalThis as unknown as Record<string, unknown>;
@@ -40,7 +41,8 @@ export function installShellGlobals(extraUtils: Record<string, unknown> = {}): S
   const overlays = Object.fromEntries(names.map((n) => [n, vi.fn()])) as unknown as RecordingOverlays;
   let held: unknown = overlays;
   let navigator: unknown = null;
-  const utils = {
+  // The real helper object (the tab roots format numbers and versions while they draw), with the holders made observable.
+  const utils = Object.assign(new Utils(), {
     setLoadingActions: (a: unknown) => {
       held = a;
     },
@@ -50,7 +52,7 @@ export function installShellGlobals(extraUtils: Record<string, unknown> = {}): S
     },
     getNavigateRoutes: () => navigator,
     ...extraUtils,
-  };
+  }) as unknown as ShellGlobals['utils'];
   g._Utils = utils;
   const pageViews: string[] = [];
   const events: unknown[] = [];

@@ -1,6 +1,6 @@
 import { ApiService } from '@core/api/ApiService';
 import { getH5Host } from '@core/h5/getH5Host';
-import { isTrustedAddress } from '@platform/betView/trustedAddress';
+import { isAppPage } from '@core/h5/trustedPages';
 
 /** One push or opened app link, as the native part hands it over. */
 export interface PushRecord {
@@ -46,7 +46,7 @@ function openPage(path: string): void {
   const address = getH5Host(path);
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(path)?.[1]?.toLowerCase();
   if (scheme && scheme !== 'http' && scheme !== 'https') return;
-  if (isTrustedAddress(address)) open('Web', { url: address });
+  if (isAppPage(address)) open('Web', { url: address });
   else if (scheme) _Utils.openURL(address);
 }
 

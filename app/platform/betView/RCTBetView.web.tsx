@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { appPageRoots, isTrustedAddress } from './trustedAddress';
+import { appPageRoots, isTrustedAddress } from '@core/h5/trustedPages';
 import { BET_VIEW_MESSAGE, IDLE_PLAY_EVENT, RECEIVED_ERROR, type BetViewPageProps, type BetViewProps } from './types';
 
 /** A trusted page that has not said it is ready this long after its frame loaded counts as failed. */
 export const READY_TIMEOUT_MS = 4000;
+
+export { isTrustedAddress };
 
 function originOf(address: string): string | null {
   try {
@@ -14,8 +16,6 @@ function originOf(address: string): string | null {
     return null;
   }
 }
-
-export { isTrustedAddress };
 
 interface Counters {
   command: number;
