@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
-import { noticesAsked, recordNoticeSheet } from '@testing/noticeRecorder';
+import { closeNoticeSheet, noticesAsked, recordNoticeSheet } from '@testing/noticeRecorder';
 
 const routes = (page: Page) => page.evaluate(() => _Utils.getNavigateRoutes()?._navigation.state?.routes.map((r) => r.name) ?? []);
 /** The event ids of the match cards drawn in the league's list, top to bottom. */
@@ -23,6 +23,8 @@ describe('the league page', () => {
   it('opens from a league of the BET tab on its matches, with the current match in view', async () => {
     await page.getByTestId('tab-BET').click();
     await page.getByTestId('tab-recent').click();
+    // The navigator takes one route a half second: the tab press was one.
+    await page.waitForTimeout(600);
     await page.getByTestId('league-header-101').click();
     await page.getByTestId('league-page').waitFor();
     expect(await routes(page)).toEqual(['Home', 'ScoresView']);
@@ -78,6 +80,7 @@ describe('the league page', () => {
     await recordNoticeSheet(page);
     await page.getByTestId('league-bell').click();
     await expect.poll(() => noticesAsked(page)).toEqual([{ e_id: 101, timeStr: '', isInplay: false, isNoTips: true }]);
+    await closeNoticeSheet(page);
     await page.getByTestId('nav-back').click();
     await expect.poll(() => routes(page)).toEqual(['Home']);
   });

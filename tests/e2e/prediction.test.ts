@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
-import { noticesAsked, recordNoticeSheet } from '@testing/noticeRecorder';
+import { closeNoticeSheet, noticesAsked, recordNoticeSheet } from '@testing/noticeRecorder';
 
 /** The bet view of the screen (or page) whose web screen the locator holds. */
 const frameIn = (page: Page, holder: string): FrameLocator => page.getByTestId(holder).frameLocator('[data-testid="bet-view-frame"]').first();
@@ -91,6 +91,7 @@ describe('the prediction tabs of the green edition', () => {
     await expect
       .poll(() => noticesAsked(page))
       .toEqual([expect.objectContaining({ e_id: 5001, isInplay: 1, isNoTips: false })]);
+    await closeNoticeSheet(page);
 
     await page.waitForTimeout(600);
     await page.getByTestId('recent-row-102').getByTestId('match-card-' + (await firstCardId(page, '102'))).click();

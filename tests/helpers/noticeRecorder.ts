@@ -17,3 +17,15 @@ export async function recordNoticeSheet(page: Page): Promise<void> {
 
 /** The records the match-notice sheet was opened with since `recordNoticeSheet`. */
 export const noticesAsked = (page: Page) => page.evaluate(() => (window as unknown as Recording).noticeAsked ?? []);
+
+/** Waits for the match-notice sheet and closes it, with the push guide that may come over it. */
+export async function closeNoticeSheet(page: Page): Promise<void> {
+  await page.getByTestId('match-notice-sheet').waitFor();
+  const guide = page.getByTestId('push-guide-close');
+  await guide.waitFor({ timeout: 1500 }).then(
+    () => guide.click(),
+    () => undefined,
+  );
+  await page.getByTestId('match-notice-cancel').click();
+  await page.getByTestId('match-notice-sheet').waitFor({ state: 'detached' });
+}
