@@ -18,7 +18,10 @@ export async function recordNoticeSheet(page: Page): Promise<void> {
 /** The records the match-notice sheet was opened with since `recordNoticeSheet`. */
 export const noticesAsked = (page: Page) => page.evaluate(() => (window as unknown as Recording).noticeAsked ?? []);
 
-/** Waits for the match-notice sheet and closes it, with the push guide that may come over it. */
+/**
+ * Waits for the match-notice sheet and closes it. With notifications off in the browser, the sheet's
+ * first opening also brings the push guide over it; that is closed first.
+ */
 export async function closeNoticeSheet(page: Page): Promise<void> {
   await page.getByTestId('match-notice-sheet').waitFor();
   const guide = page.getByTestId('push-guide-close');
