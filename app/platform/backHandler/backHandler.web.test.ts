@@ -30,8 +30,10 @@ describe('the browser back as the back key', () => {
     expect(calls).toEqual([]);
     // the push layer takes the link off the address once it has read it
     history.replaceState(history.state, '', location.pathname);
+    // The back key's own listener came first, so it has run when this one hears the step.
+    const stepped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
     history.back();
-    await settled();
+    await stepped;
     expect(calls).toEqual(['back']);
     handler.remove();
   });
