@@ -257,7 +257,7 @@ export default function Help() {
         multiline
         value={text}
         onChangeText={setText}
-        style={[styles.input, { width: (W * 250) / 375, color: colors.BET, backgroundColor: colors.INPUT_BGCOLOR }]}
+        style={[styles.input, { width: (W * 250) / 375, color: colors.BET, backgroundColor: colors.BG, borderColor: colors.SETTING_LINE }]}
       />
       <TouchableOpacity
         testID="chat-send"
@@ -308,7 +308,7 @@ const styles = StyleSheet.create({
   greetingTitle: { fontSize: 17, fontWeight: '600', marginBottom: 6 },
   question: { fontSize: 15, lineHeight: 24, textDecorationLine: 'underline' },
   inputBar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, borderTopWidth: StyleSheet.hairlineWidth },
-  input: { height: 36, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 8, fontSize: 14, outlineStyle: 'none' } as unknown as TextStyle,
+  input: { height: 36, borderRadius: 4, borderWidth: StyleSheet.hairlineWidth, paddingHorizontal: 8, paddingVertical: 8, fontSize: 14, outlineStyle: 'none' } as unknown as TextStyle,
   send: { height: 36, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   sendText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
 });
