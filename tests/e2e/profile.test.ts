@@ -37,7 +37,7 @@ describe('the PROFILE tab against the demo server', () => {
   it("a signed-in demo user's page shows the balance as formatNumber gives it", async () => {
     await signInApp(page, app.demo);
     await openProfile();
-    await page.getByText('Demo Player').waitFor();
+    await page.getByTestId('profile-name').getByText('Demo Player').waitFor();
     const expected = await page.evaluate(() => ' ' + _Utils.formatNumber(_MyInfo.getGold(), 2));
     expect(expected).toBe(' 12,500.00');
     expect(await page.getByTestId('profile-gold-text').textContent()).toBe(expected);
@@ -207,7 +207,7 @@ describe('the PROFILE tab of the default edition', () => {
     await edition.getByTestId('tab-PROFILE').click();
     await edition.getByTestId('profile-sign-in').waitFor();
     await signInApp(edition, other.demo);
-    await edition.getByText('Demo Player').waitFor();
+    await edition.getByTestId('profile-name').getByText('Demo Player').waitFor();
     expect(await edition.getByTestId('profile-gold-text').textContent()).toBe(' 12,500.00');
     await edition.context().close();
   });

@@ -130,4 +130,23 @@ describe.each([
     await page.waitForSelector('[data-testid="login-sheet"]', { state: 'detached' });
     await page.context().close();
   });
+
+  it('places the count and the clear button of the edit screen from the field\'s right end', async () => {
+    const page = await app.open();
+    await page.waitForSelector(`[data-testid="tab-${tabs[0]}"]`, { timeout: 15_000 });
+    await page.evaluate(() => _Utils.getNavigateRoutes()?._navigation.navigate('InputView', { val: 'Asha', maxLength: 20 }));
+    await page.waitForSelector('[data-testid="input-view-left"]');
+    const box = async (selector: string) => (await page.locator(selector).boundingBox())!;
+    // once the screen has slid in, the field stands 15 in from each side
+    await expect.poll(async () => Math.round((await box('[data-testid="input-view-field"] >> xpath=..')).x), { timeout: 5000 }).toBe(15);
+    const field = await box('[data-testid="input-view-field"] >> xpath=..');
+    const count = await box('[data-testid="input-view-left"]');
+    const clear = await box('[data-testid="input-view-clear"]');
+    const fieldRight = field.x + field.width;
+    expect(field.width).toBeCloseTo(375 - 30, 0);
+    // the count is right-aligned in a cell 24 wide that starts 50 in from the field's right end
+    expect(count.x + count.width).toBeCloseTo(fieldRight - 50 + 24, 0);
+    expect(clear.x).toBeCloseTo(fieldRight - 25, 0);
+    await page.context().close();
+  });
 });

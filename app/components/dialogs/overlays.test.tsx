@@ -103,8 +103,11 @@ describe('the activity overlay', () => {
   it('a new record sent while open draws a fresh card from it', () => {
     const { actions } = renderOverlays();
     act(() => actions.showActivityAlert(true, 1, info));
+    const first = screen.getByTestId('predict-win');
+    expect(first.style.height).toBe(`${getPX(397)}px`);
     act(() => actions.showActivityAlert(true, 1, { ...info, orderNumber: 5 }));
     expect(screen.getByTestId('predict-win').style.height).toBe(`${getPX(438)}px`);
+    expect(screen.getByTestId('predict-win')).not.toBe(first);
   });
 
   it('draws only a toast for another type, and a toast sent while open inside itself', () => {

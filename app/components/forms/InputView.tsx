@@ -13,7 +13,7 @@ export interface InputViewParams {
   onDone?: (text: string) => void;
 }
 
-const W = Dimensions.get('window').width;
+const FIELD_W = Dimensions.get('window').width - 30;
 
 /** Edits one short text and hands it back through `onDone`. */
 export default function InputView() {
@@ -44,19 +44,22 @@ export default function InputView() {
         rightBtn={<IconButton testID="input-save" text="Save" style={{ color: colors.TOP_TITLE_TEXT, fontSize: _font(15) }} containerStyle={styles.save} onPress={save} />}
       />
       <View style={styles.body}>
-        <InputField testID="input-view-field" inputWidth={W - 30} maxLength={maxLength} title={__(title)} value={text} onChangeText={setText} />
-        <View style={styles.count} pointerEvents="none">
-          <Text testID="input-view-left" style={[styles.countText, { color: colors.LESSER_TEXT }]}>
-            {left}
-          </Text>
+        {/* The count and Close are placed from the field's own right end (it is wider than the body). */}
+        <View style={[styles.fieldBox, { width: FIELD_W }]}>
+          <InputField testID="input-view-field" inputWidth={FIELD_W} maxLength={maxLength} title={__(title)} value={text} onChangeText={setText} />
+          <View style={[styles.count, { left: FIELD_W - 50 }]} pointerEvents="none">
+            <Text testID="input-view-left" style={[styles.countText, { color: colors.LESSER_TEXT }]}>
+              {left}
+            </Text>
+          </View>
+          <IconButton
+            testID="input-view-clear"
+            icon="Close"
+            iconStyle={{ fontSize: 18, color: colors.LESSER_TEXT }}
+            containerStyle={[styles.close, { left: FIELD_W - 25 }]}
+            onPress={() => setText('')}
+          />
         </View>
-        <IconButton
-          testID="input-view-clear"
-          icon="Close"
-          iconStyle={{ fontSize: 18, color: colors.LESSER_TEXT }}
-          containerStyle={styles.close}
-          onPress={() => setText('')}
-        />
       </View>
     </View>
   );
@@ -66,7 +69,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { marginTop: 20, marginHorizontal: 20, justifyContent: 'center' },
   save: { width: 65, alignItems: 'center', justifyContent: 'center' },
-  count: { position: 'absolute', right: 50 - 24 + 5, width: 24, alignItems: 'flex-end' },
+  fieldBox: { alignSelf: 'center', justifyContent: 'center' },
+  count: { position: 'absolute', width: 24, alignItems: 'flex-end' },
   countText: { fontSize: 12 },
-  close: { position: 'absolute', right: 5 },
+  close: { position: 'absolute' },
 });

@@ -54,15 +54,22 @@ describe('OperateModal', () => {
   it('a row press only calls its handler; rows without one do nothing; closeModal runs its follow-up', async () => {
     const ref = createRef<OperateModal>();
     const first = vi.fn(() => ref.current?.closeModal(followUp));
+    const second = vi.fn();
     const followUp = vi.fn();
-    render(<OperateModal ref={ref} operateText={['Move', 'Report Post', 'Delete Post']} operateButton={[first]} cancel="" />);
+    render(<OperateModal ref={ref} operateText={['Move', 'Report Post', 'Delete Post']} operateButton={[first, second]} cancel="" />);
     act(() => ref.current?.openModal());
     expect(screen.getByText('Cancel')).toBeTruthy();
     expect(getComputedStyle(screen.getByText('Delete Post')).color).not.toBe(getComputedStyle(screen.getByText('Report Post')).color);
     await press('operate-row-2');
-    expect(screen.getByTestId('operate-row-2')).toBeTruthy();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).not.toHaveBeenCalled();
+    expect(ref.current?.state.visible).toBe(true);
+    await press('operate-row-1');
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(ref.current?.state.visible).toBe(true);
     await press('operate-row-0');
-    expect(first).toHaveBeenCalled();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
     expect(followUp).toHaveBeenCalled();
     expect(ref.current?.state.visible).toBe(false);
   });

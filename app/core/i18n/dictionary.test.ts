@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CONFIG } from '@core/config/appConfig';
 import { translate } from '@core/i18n/translate';
 import { EMAIL_LINE_PREFIX, buildHindiTable, dictionaries } from './dictionary';
-import { EN_KEYS } from './englishKeys';
-import { HINDI } from './hindi';
+import { FIXED_HINDI, KEY_COUNT, LISTED_KEYS, PARAGRAPHS, SPELLED_KEYS } from './hindiKeys.table';
 
 const placeholders = (text: string) => text.split('%s').length - 1;
 
@@ -13,6 +12,9 @@ const FEWER_PLACEHOLDERS: Record<string, number> = {
   'The verification code has been sent to：%s': 0,
   'Hey! Enter my Mavelo invitation code %s and both of us will get 10 coins free !Click here %s': 1,
 };
+
+/** Names that Hindi writes in Latin letters too. */
+const LATIN_NAMES = new Set(['ZIVUZUZO', 'ZUVIDIDU', 'T20']);
 
 let savedLang: string;
 beforeEach(() => {
@@ -27,23 +29,40 @@ describe('Hindi dictionary', () => {
     CONFIG.lang = 'hi';
   });
 
-  it('holds every key once, and the contact line for the configured address', () => {
-    expect(new Set(EN_KEYS).size).toBe(EN_KEYS.length);
-    const table = buildHindiTable('help@example.com');
-    expect(Object.keys(table)).toHaveLength(EN_KEYS.length + 1);
-    expect(table[EMAIL_LINE_PREFIX + 'help@example.com']).toBe('ईमेल करे help@example.com');
-    expect(Object.keys(buildHindiTable(''))).toHaveLength(EN_KEYS.length);
+  const table = buildHindiTable('');
+  const keys = Object.keys(table);
+  /** The table's key for each paragraph, by how it begins and how long it is. */
+  const paragraphKeys = PARAGRAPHS.map(({ opening, length }) => keys.filter((k) => k.startsWith(opening) && k.length === length));
+
+  it('holds exactly the listed keys, and the contact line for the configured address', () => {
+    expect(paragraphKeys.map((found) => found.length)).toEqual(PARAGRAPHS.map(() => 1));
+    const expected = [...LISTED_KEYS, ...SPELLED_KEYS, ...paragraphKeys.flat()];
+    expect(new Set(expected).size).toBe(expected.length);
+    expect([...keys].sort()).toEqual([...expected].sort());
+    const withAddress = buildHindiTable('help@example.com');
+    expect(Object.keys(withAddress)).toHaveLength(KEY_COUNT);
+    expect(withAddress[EMAIL_LINE_PREFIX + 'help@example.com']).toBe('ईमेल करे help@example.com');
   });
 
-  it.each(EN_KEYS.map((key) => [JSON.stringify(key).slice(0, 70), key] as const))(
+  it.each(PARAGRAPHS.map((p, i) => [JSON.stringify(p.opening), p, i] as const))('the paragraph %s has its lines', (_name, p, i) => {
+    const [key] = paragraphKeys[i];
+    if (p.lines !== null) expect(key.split('\n')).toHaveLength(p.lines);
+    expect(translate(key)).toMatch(/[\u0900-\u097f]/);
+  });
+
+  it.each([...LISTED_KEYS, ...SPELLED_KEYS].map((key) => [JSON.stringify(key).slice(0, 70), key] as const))(
     '%s is shown in Hindi',
     (_name, key) => {
       const shown = translate(key);
-      expect(shown).toBe(HINDI[key]);
-      expect(shown.trim()).not.toBe('');
+      if (LATIN_NAMES.has(key)) expect(shown).toBe(key);
+      else expect(shown).toMatch(/[\u0900-\u097f]/);
       expect(placeholders(shown)).toBe(FEWER_PLACEHOLDERS[key] ?? placeholders(key));
     },
   );
+
+  it.each(FIXED_HINDI.map(([key, hindi]) => [JSON.stringify(key).slice(0, 70), key, hindi] as const))('%s reads as fixed', (_name, key, hindi) => {
+    expect(translate(key)).toBe(hindi);
+  });
 
   it.each([
     ['Bet Players %s', [7], 'शर्त मे शामिल खिला\u095cी'], // precomposed letter, as the text is written
@@ -56,11 +75,6 @@ describe('Hindi dictionary', () => {
     ['You’ve won %s Coins betting on this match', [120], 'आप इस मैच मे  ₹120 जीत गए हैं'],
   ])('%s filled with %j gives %s', (key, values, expected) => {
     expect(translate(key, ...values)).toBe(expected);
-  });
-
-  it('uses the later entry of a repeated key', () => {
-    expect(translate('Sign Up')).toBe('साइन अप करें');
-    expect(translate('Log out')).toBe('लॉगआउट करे');
   });
 
   it('tells apart keys that differ only in blanks', () => {

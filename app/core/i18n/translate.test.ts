@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CONFIG } from '../config/appConfig';
-import { dictionaries } from './dictionary';
 import { translate } from './translate';
 
 describe('translate', () => {
@@ -17,8 +16,10 @@ describe('translate', () => {
 
   it('uses the dictionary of the current language and falls back to the key', () => {
     CONFIG.lang = 'hi';
-    const [key, value] = Object.entries(dictionaries.hi ?? {}).find(([, v]) => v !== '') ?? ['', ''];
-    if (key) expect(translate(key)).toBe(value);
+    expect(translate('Log out')).toBe('लॉगआउट करे');
+    expect(translate('Maximum limit of transfer coins is %s', 500)).toBe('अधिकतम कॉइन्स ट्रांसफर की सीमा है 500');
     expect(translate('A text nobody translated')).toBe('A text nobody translated');
+    CONFIG.lang = 'xx';
+    expect(translate('Log out')).toBe('Log out');
   });
 });

@@ -192,11 +192,17 @@ describe('profile reload', () => {
     expect(registered.setMyInfo).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed reload changes nothing', () => {
+  it('a failed reload changes nothing: the signed-in user stays, and no summary is told', () => {
+    me.setUserData(USER);
+    me.setToken('tok');
+    me.isLogin(true);
     reloadAnswers(false);
     const given = recordingSummary();
+    const registered = recordingSummary();
+    me.setMainActions(registered);
     me.getMyInfo(given);
     expect(given.setMyInfo).not.toHaveBeenCalled();
-    expect(me.getName()).toBe('Guest');
+    expect(registered.setMyInfo).not.toHaveBeenCalled();
+    expect([me.isLogin(), me.getName(), me.getGold()]).toEqual([true, 'Ravi', 250]);
   });
 });

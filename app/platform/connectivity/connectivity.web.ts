@@ -1,3 +1,4 @@
+import { onTypeChange } from './typeChanges';
 import type { ConnectionInfo, Connectivity } from './types';
 
 /** The Network Information API, where the browser has it. */
@@ -31,13 +32,8 @@ export function createWebConnectivity(win: BrowserNetwork = window as unknown as
       return connectionOf(win);
     },
     addListener(listener) {
-      let last: string | null = null;
-      const report = () => {
-        const info = connectionOf(win);
-        if (info.type === last) return;
-        last = info.type;
-        listener(info);
-      };
+      const changed = onTypeChange(listener);
+      const report = () => changed(connectionOf(win));
       const connection = win.navigator.connection;
       win.addEventListener('online', report);
       win.addEventListener('offline', report);

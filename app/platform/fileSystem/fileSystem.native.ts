@@ -21,7 +21,7 @@ interface NativeFiles {
   installFolder(folder: string, files: Record<string, string>): Promise<boolean>;
 }
 
-const toBase64 = (data: Uint8Array) => btoa(strFromU8(data, true));
+export const toBase64 = (data: Uint8Array) => btoa(strFromU8(data, true));
 const fromBase64 = (text: string) => strToU8(atob(text), true);
 
 /**
