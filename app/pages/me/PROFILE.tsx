@@ -18,8 +18,9 @@ import { ProfileHeader } from './ProfileHeader';
 import { addCoinsClosedText, profileMenu, type MenuKey } from './profileMenu';
 import { askToConfirm, showMessage } from './messageBox';
 
-// The explanation is first needed when the user taps the exposure.
+// The explanation and the bet help are first needed when the user taps the exposure or the balance.
 const ExposureAlert = lazy(() => import('./ExposureAlert'));
+const BetHelpSheet = lazy(() => import('@pages/prediction/BetHelpSheet'));
 
 /** The pull-to-refresh step, and the reload after a press on the tab button. */
 export const PULL_REFRESH_MS = 2000;
@@ -54,6 +55,7 @@ export default function PROFILE() {
   const [refreshing, setRefreshing] = useState(false);
   const [noticeY, setNoticeY] = useState(0);
   const [exposureShown, setExposureShown] = useState(false);
+  const [isShowBetHelp, setShowBetHelp] = useState(false);
   // The feedback conversation's count of the last refresh; nothing on this page draws it.
   const helpCount = useRef<number | string>('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -211,12 +213,12 @@ export default function PROFILE() {
       >
         <ProfileHeader myInfoReducer={myInfo} myInfoActions={actions} navigation={navigation} />
         <View style={[styles.coins, { backgroundColor: colors.CARD_BG }]}>
-          <View testID="profile-gold" style={styles.half}>
+          <TouchableOpacity testID="profile-gold" style={styles.half} onPress={() => setShowBetHelp(true)}>
             <IconFont name="Gold" size={20} color={colors.NEW_GOLD} />
             <Text testID="profile-gold-text" style={[styles.coinText, { color: colors.BET }]}>
               {' ' + _Utils.formatNumber(myInfo.gold ?? 0, 2)}
             </Text>
-          </View>
+          </TouchableOpacity>
           <View style={[styles.rule, { backgroundColor: colors.SETTING_LINE }]} />
           <TouchableOpacity testID="profile-exposure" style={styles.half} onPress={() => setExposureShown(true)}>
             <Text testID="profile-exposure-text" style={[styles.coinText, { color: colors.BET }]}>
@@ -242,6 +244,11 @@ export default function PROFILE() {
         )}
         {_CONFIG.isShowBet ? <GuideBubble guideKey={KeyTypes.NOTIFICATION_GUIDE} top={noticeY - 25} left={30} arrowIsTop={false} /> : null}
       </ScrollView>
+      {isShowBetHelp ? (
+        <Suspense fallback={null}>
+          <BetHelpSheet isVisible onClose={() => setShowBetHelp(false)} />
+        </Suspense>
+      ) : null}
       {exposureShown ? (
         <Suspense fallback={null}>
           <ExposureAlert visible onClose={() => setExposureShown(false)} />

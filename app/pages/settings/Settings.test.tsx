@@ -4,10 +4,11 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MyInfo } from '@core/session/MyInfo';
 import { kvStore } from '@platform/kvStore';
+import { SEND_POSTS_DATA } from '@pages/club/PostOutbox';
 import { httpCache } from '@platform/httpCache/httpCache';
 import { FacebookLogin } from '@core/signin/FacebookLogin';
 import { confirmLastAlert, recordOverlays, renderStack, type RecordingOverlays } from '@testing/screenHarness';
-import { POST_OUTBOX_KEY, SIGN_OUT_QUESTION } from './settingsActions';
+import { SIGN_OUT_QUESTION } from './settingsActions';
 import Settings from './Settings';
 
 type Reply = (ok: boolean, answer?: { isOK(): boolean; getData(): unknown }) => void;
@@ -185,7 +186,7 @@ describe('Log Out', () => {
 
   it('with posts waiting asks first; "Cancel" keeps the posts and the session', async () => {
     signIn();
-    await kvStore.save(POST_OUTBOX_KEY, { p1: {} });
+    await kvStore.save(SEND_POSTS_DATA, { p1: {} });
     await openSettings();
     await press('settings-logout');
     await vi.waitFor(() => expect(overlays.showAlert).toHaveBeenCalled());
@@ -194,7 +195,7 @@ describe('Log Out', () => {
     act(() => (cancel as () => void)());
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(api.onLogout).not.toHaveBeenCalled();
-    expect(await kvStore.get(POST_OUTBOX_KEY)).toEqual({ p1: {} });
+    expect(await kvStore.get(SEND_POSTS_DATA)).toEqual({ p1: {} });
   });
 });
 
