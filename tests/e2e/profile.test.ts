@@ -34,6 +34,17 @@ describe('the PROFILE tab against the demo server', () => {
     expect(await page.getByTestId('profile-gold-text').textContent()).toBe(' 0.00');
   });
 
+  it('a pull reloads the feature switches two seconds later', async () => {
+    await openProfile();
+    await page.waitForLoadState('networkidle');
+    const asked = requestsTo('app/homepageStatus').length;
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(1000);
+    expect(requestsTo('app/homepageStatus')).toHaveLength(asked);
+    await expect.poll(() => requestsTo('app/homepageStatus').length).toBe(asked + 1);
+  });
+
   it("a signed-in demo user's page shows the balance as formatNumber gives it", async () => {
     await signInApp(page, app.demo);
     await openProfile();

@@ -31,6 +31,8 @@ const openSettings = async () => {
 describe('Settings against the demo server', () => {
   it('shows the size of the cached pictures and page package downloads, and clears them', async () => {
     await page.waitForFunction(() => caches.has('fs-files'));
+    // The home feed's pictures are in the picture cache once the network is quiet.
+    await page.waitForLoadState('networkidle');
     // A picture as the picture cache keeps it.
     await page.evaluate(async (name) => {
       const cache = await caches.open(name);
@@ -80,9 +82,9 @@ describe('the feedback chat against the demo server', () => {
   it('shows a new answer of customer service within one poll', async () => {
     await page.clock.install();
     await signInApp(page, app.demo);
-    await openRoute(page, 'FAQS');
-    await page.getByTestId('faqs-feedback').click();
-    await page.getByTestId('help-chat').waitFor();
+    // Past the router's guard on the browser's clock too.
+    await page.clock.fastForward(NAVIGATE_GUARD_MS);
+    await openRoute(page, 'Help', { nowTime: Date.now(), unReadTime: 0, allCount: 5 });
     await page.getByText('The weekend bonus is now in your account. Enjoy the matches!').waitFor();
     const answer = 'The final opens for predictions at 6:30 pm.';
     conversationOf(app.demo.state, 'U10001').messages.push({ time: Date.now(), name: '2', text: answer });

@@ -1,9 +1,10 @@
 import { Suspense, lazy, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import { useNavigation } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
+import { PullRefreshControl } from '@platform/refreshControl/PullRefreshControl';
 import { ApiService } from '@core/api/ApiService';
 import { myInfoActions as myInfoActionCreators, type MyInfoActions } from '@core/store/actions';
 import type { RootState } from '@core/store/reducers';
@@ -208,7 +209,7 @@ export default function PROFILE() {
       <ScrollView
         testID="profile-scroll"
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title={Platform.OS === 'ios' ? 'Loading...' : undefined} />
+          <PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} title={Platform.OS === 'ios' ? 'Loading...' : undefined} />
         }
       >
         <ProfileHeader myInfoReducer={myInfo} myInfoActions={actions} navigation={navigation} />

@@ -4,7 +4,6 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import {
 } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
+import { PullRefreshControl } from '@platform/refreshControl/PullRefreshControl';
 import { ApiService } from '@core/api/ApiService';
 import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
 import IconFont from '@components/icon/IconFont';
@@ -208,7 +208,7 @@ export default function Help() {
         growth.current = h - contentHeight.current;
         contentHeight.current = h;
       }}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPull} />}
+      refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onPull} />}
     >
       {isHistory ? history.map(drawn) : null}
       {!isHistory && data.length > 0 ? (
