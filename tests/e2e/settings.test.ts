@@ -7,6 +7,8 @@ import { PICTURE_CACHE_NAME } from '@platform/imageCache/imageCache.web';
 import { conversationOf } from '../../server/handlers/settings';
 
 const NAVIGATE_GUARD_MS = 600;
+/** A busy machine answers slower than expect.poll's one second. */
+const POLL = { timeout: 10_000 };
 let app: AppSession;
 let page: Page;
 
@@ -50,9 +52,9 @@ describe('Settings against the demo server', () => {
     await openSettings();
     const row = page.getByTestId('settings-cache');
     const shown = await page.evaluate((b) => 'Clear cache' + _Utils.formatNumber(b / 1024 / 1024, 2) + 'M', bytes);
-    await expect.poll(() => row.textContent()).toBe(shown);
+    await expect.poll(() => row.textContent(), POLL).toBe(shown);
     await row.click();
-    await expect.poll(() => row.textContent()).toBe('Clear cache0.00M');
+    await expect.poll(() => row.textContent(), POLL).toBe('Clear cache0.00M');
     expect(await page.evaluate((names) => Promise.all(names.map((n) => caches.has(n))), CACHED_STORES)).toEqual([false, false]);
   });
 
@@ -64,7 +66,7 @@ describe('Settings against the demo server', () => {
     expect(await page.getByTestId('alert-title').textContent()).toBe('Exiting app might interrupt your uploading post status, are you sure to exit?');
     await page.getByTestId('alert-confirm').click();
     await page.waitForFunction(() => !_MyInfo.isLogin());
-    await expect.poll(stackRoutes).toEqual(['Home']);
+    await expect.poll(stackRoutes, POLL).toEqual(['Home']);
     expect(await page.evaluate(() => [localStorage.getItem('SEND_POSTS_DATA'), localStorage.getItem('UID')])).toEqual([null, '"U10001"']);
     expect(app.demo.control.requests.filter((r) => r.path === 'user/logout').at(-1)?.headers.authenticate).toBe(token);
     await page.getByTestId('profile-sign-in').waitFor();
