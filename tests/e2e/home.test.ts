@@ -31,9 +31,6 @@ async function webGameShows(page: Page, address: string | RegExp): Promise<void>
   const sources = () => page.locator('iframe').evaluateAll((frames) => frames.map((f) => f.getAttribute('src') ?? ''));
   await expect.poll(async () => (await sources()).some((src) => (typeof address === 'string' ? src.includes(address) : address.test(src)))).toBe(true);
 }
-/** On a first start the BET tab's pages wait for the page package; their retries hold the app-wide spinner meanwhile. */
-const pagesSettled = (page: Page) =>
-  page.waitForFunction(() => document.querySelectorAll('iframe').length >= 2 && !document.querySelector('[data-testid="spinner"]'), null, { timeout: 20_000 });
 
 /** Records the addresses the app opens outside itself (the browser's window.open). */
 async function openMain(path = ''): Promise<Page> {
@@ -115,7 +112,7 @@ describe('the Main tab of the default edition', () => {
     await el(page, 'banner-0').click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['https://www.example.org/cricket-offer']);
     await page.waitForTimeout(700);
-    expect(await el(page, 'web-screen').count()).toBe(0);
+    expect(await currentRoute(page)).toBe('Home');
     expect((await requests('app/checkBanner')).map((r) => r.query.id)).toEqual(['1']);
 
     await el(page, 'banner-1').click();
@@ -129,7 +126,6 @@ describe('the Main tab of the default edition', () => {
     const page = await context.newPage();
     await page.goto(app.demo.url);
     await el(page, 'hot-match-1').waitFor({ timeout: 20_000 });
-    await pagesSettled(page);
     const cdp = await context.newCDPSession(page);
     const activeDot = () =>
       page.evaluate(() => [...document.querySelectorAll('[data-testid="carousel-dots"] > *')].findIndex((d) => d.getAttribute('data-testid') === 'carousel-dot-active'));
