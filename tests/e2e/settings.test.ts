@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type AppSession } from '@testing/browser';
+import { PHONE, startApp, type AppSession } from '@testing/browser';
 import { openRoute, signInApp } from '@testing/demoSession';
 import { CACHED_STORES } from '@platform/httpCache/httpCache.web';
 import { PICTURE_CACHE_NAME } from '@platform/imageCache/imageCache.web';
@@ -25,6 +25,22 @@ beforeEach(async () => {
 });
 
 const stackRoutes = () => page.evaluate(() => _Utils.getNavigateRoutes()?._navigation.state?.routes.map((r) => r.name) ?? []);
+/** What the app's caches hold, in megabytes. */
+const cachedMegabytes = () =>
+  page.evaluate(async (names) => {
+    let total = 0;
+    for (const name of names) {
+      if (!(await caches.has(name))) continue;
+      const cache = await caches.open(name);
+      for (const key of await cache.keys()) {
+        // Counted as the cache layer counts: the declared length, else the body's size.
+        const response = (await cache.match(key))!;
+        const declared = Number(response.headers.get('content-length'));
+        total += declared > 0 ? declared : (await response.blob()).size;
+      }
+    }
+    return total / 1024 / 1024;
+  }, CACHED_STORES);
 const openSettings = async () => {
   await page.getByTestId('profile-settings').click();
   await page.getByTestId('settings').waitFor();
@@ -33,29 +49,33 @@ const openSettings = async () => {
 describe('Settings against the demo server', () => {
   it('shows the size of the cached pictures and page package downloads, and clears them', async () => {
     await page.waitForFunction(() => caches.has('fs-files'));
-    // The home feed's pictures are in the picture cache once the network is quiet.
-    await page.waitForLoadState('networkidle');
+    const picture = app.demo.url + 'static/team.png';
     // A picture as the picture cache keeps it.
-    await page.evaluate(async (name) => {
-      const cache = await caches.open(name);
-      await cache.put(location.origin + '/static/team.png', new Response(new Uint8Array(300 * 1024), { headers: { 'content-type': 'image/png' } }));
-    }, PICTURE_CACHE_NAME);
-    const bytes = await page.evaluate(async (names) => {
-      let total = 0;
-      for (const name of names) {
+    await page.evaluate(
+      async ([name, address]) => {
         const cache = await caches.open(name);
-        for (const key of await cache.keys()) total += (await (await cache.match(key))!.blob()).size;
-      }
-      return total;
-    }, CACHED_STORES);
-    expect(bytes).toBeGreaterThan(300 * 1024);
+        await cache.put(address, new Response(new Uint8Array(300 * 1024), { headers: { 'content-type': 'image/png' } }));
+      },
+      [PICTURE_CACHE_NAME, picture],
+    );
+    // The home feed keeps adding the pictures it shows, so the size is read between two measurements.
+    const before = await cachedMegabytes();
     await openSettings();
     const row = page.getByTestId('settings-cache');
-    const shown = await page.evaluate((b) => 'Clear cache' + _Utils.formatNumber(b / 1024 / 1024, 2) + 'M', bytes);
-    await expect.poll(() => row.textContent(), POLL).toBe(shown);
+    await expect.poll(() => row.textContent(), POLL).toMatch(/^Clear cache\d+\.\d\dM$/);
+    const shown = Number((await row.textContent())!.slice('Clear cache'.length, -1));
+    const after = await cachedMegabytes();
+    expect(shown).toBeGreaterThanOrEqual(Math.floor(before * 100) / 100);
+    expect(shown).toBeLessThanOrEqual(Math.ceil(after * 100) / 100);
+    expect(before).toBeGreaterThan(0.29);
+
     await row.click();
-    await expect.poll(() => row.textContent(), POLL).toBe('Clear cache0.00M');
-    expect(await page.evaluate((names) => Promise.all(names.map((n) => caches.has(n))), CACHED_STORES)).toEqual([false, false]);
+    await expect.poll(async () => Number((await row.textContent())!.slice('Clear cache'.length, -1)), POLL).toBeLessThan(0.29);
+    const left = await page.evaluate(
+      async ([name, address]) => [await caches.match(address, { cacheName: name }), await caches.match(location.origin + '/__fs/documents/cricket.zip')],
+      [PICTURE_CACHE_NAME, picture],
+    );
+    expect(left).toEqual([undefined, undefined]);
   });
 
   it('signing out with club posts still uploading asks first, clears them and ends the session', async () => {
@@ -82,18 +102,22 @@ describe('Settings against the demo server', () => {
 
 describe('the feedback chat against the demo server', () => {
   it('shows a new answer of customer service within one poll', async () => {
-    await page.clock.install();
-    await signInApp(page, app.demo);
-    // Past the router's guard on the browser's clock too.
-    await page.clock.fastForward(NAVIGATE_GUARD_MS);
-    await openRoute(page, 'Help', { nowTime: Date.now(), unReadTime: 0, allCount: 5 });
-    await page.getByText('The weekend bonus is now in your account. Enjoy the matches!').waitFor();
+    // The app runs on the browser's clock from its first line, so the poll's minute can be skipped.
+    const context = await app.browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+    await context.clock.install();
+    const chat = await context.newPage();
+    await chat.goto(app.demo.url);
+    await chat.getByTestId('tab-PROFILE').waitFor();
+    await signInApp(chat, app.demo);
+    await openRoute(chat, 'Help', { nowTime: Date.now(), unReadTime: 0, allCount: 5 });
+    await chat.getByText('The weekend bonus is now in your account. Enjoy the matches!').waitFor();
     const answer = 'The final opens for predictions at 6:30 pm.';
     conversationOf(app.demo.state, 'U10001').messages.push({ time: Date.now(), name: '2', text: answer });
-    await page.clock.fastForward(30_000);
-    expect(await page.getByText(answer).count()).toBe(0);
-    await page.clock.fastForward(30_000);
-    await page.getByText(answer).waitFor();
+    await chat.clock.fastForward(30_000);
+    expect(await chat.getByText(answer).count()).toBe(0);
+    await chat.clock.fastForward(30_000);
+    await chat.getByText(answer).waitFor();
+    await context.close();
   });
 
   it('sends a message that the server then holds', async () => {
@@ -101,7 +125,9 @@ describe('the feedback chat against the demo server', () => {
     await openRoute(page, 'FAQS');
     await page.getByTestId('faqs-feedback').click();
     await page.getByTestId('chat-input').fill('Is there a bonus for the final?');
-    await page.getByTestId('chat-send').click();
+    const send = page.getByTestId('chat-send');
+    await expect.poll(() => send.isEnabled(), POLL).toBe(true);
+    await send.click();
     await page.getByTestId('chat-conversation').getByText('Is there a bonus for the final?').waitFor();
     expect(conversationOf(app.demo.state, 'U10001').messages.at(-1)).toMatchObject({ name: '1', text: 'Is there a bonus for the final?' });
   });
