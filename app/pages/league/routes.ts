@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@containers/lazyScreen';
 import type { ScreenComponent } from '@containers/routes';
 
 /** Stack routes of the league page; each screen loads when it is first opened. */
 export const ROUTES: Record<string, ScreenComponent> = {
-  ScoresView: lazy(() => import('./ScoresView')),
+  ScoresView: lazyScreen(() => import('./ScoresView')),
 };
