@@ -1,4 +1,6 @@
-import { Suspense, lazy, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { lazyOverlay } from './lazyScreen';
+import type { LoginAlertViewProps } from '@components/sheets/LoginAlertView';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
@@ -16,7 +18,7 @@ import { loadStoredTheme, startThemeRead, type ThemeRead } from './themeLoad';
 import { createNavigatorHandle, type NavigatorContainer } from './navigationHandle';
 
 // The login sheet is first needed by a guest's gated action, well after start-up.
-const LoginAlertView = lazy(() => import('@components/sheets/LoginAlertView').then((m) => ({ default: m.LoginAlertView })));
+const LoginAlertView = lazyOverlay<LoginAlertViewProps>(() => import('@components/sheets/LoginAlertView').then((m) => ({ default: m.LoginAlertView })));
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const container: NavigatorContainer = { _navigation: createNavigatorHandle(navigationRef) };
@@ -84,9 +86,7 @@ export function NavigatorRoot({ themeRead }: Props) {
     <View testID="app-root" style={styles.root}>
       <OverlayHost />
       {login && (
-        <Suspense fallback={null}>
-          <LoginAlertView loginCallback={login.loginCallback} />
-        </Suspense>
+        <LoginAlertView loginCallback={login.loginCallback} />
       )}
       {isGetTheme && (
         <AppNavigator navigationRef={navigationRef} screenProps={theme} onReady={() => _Utils.setNavigate(container)} />
