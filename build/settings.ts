@@ -28,6 +28,8 @@ export interface AppSettings {
   PREDICT_WIN_PROGRESS_TAG: string;
   PREDICT_WIN_REDEEM_TAG: string;
   PREDICT_WIN_KEY_FILLER: string;
+  GUIDE_VIDEO_URL: string;
+  GUIDE_VIDEO_URL_2001: string;
   [key: string]: string | number;
 }
 
@@ -66,6 +68,8 @@ export const SETTING_DEFS: SettingDef[] = [
   { env: 'PREDICT_WIN_PROGRESS_TAG', fallback: 'qmPwProgres', describe: 'tag of the Predict & Win progress proof (11 characters), shared with the server' },
   { env: 'PREDICT_WIN_REDEEM_TAG', fallback: 'qmPwRedeemForm', describe: 'tag of the Predict & Win redemption proof (14 characters), shared with the server' },
   { env: 'PREDICT_WIN_KEY_FILLER', fallback: '0', describe: 'character that fills the device id to the 16-character proof key' },
+  { env: 'GUIDE_VIDEO_URL', fallback: 'https://video.example.com/korvo-cricket/how-to-play', describe: 'video of how to play predictions, opened by the bet guide (default edition)' },
+  { env: 'GUIDE_VIDEO_URL_2001', fallback: 'https://video.example.com/tivora/how-to-play', describe: 'video of how to play predictions, opened by the bet guide (green edition)' },
   { env: 'GOOGLE_CLIENT_ID', fallback: '', describe: 'Google client id for the web sign-in (empty: Google sign-in is not available)' },
 ];
 

@@ -1,9 +1,11 @@
 /**
- * Start-up benchmark (a measurement, never a failing check): in headless chromium against the demo
- * server, the time from navigation start until the edition's tab bar is drawn (median of cold loads),
- * beside the same time for a bare page that draws one react-native-web view through the same
- * bundler (the floor), and the gzipped JavaScript fetched before the first tab shows. For the default
- * edition (app id 2002) it also times the first news rows of the Main tab's feed.
+ * Benchmarks (measurements, never failing checks) in headless chromium against the demo server:
+ * - start-up: the time from navigation start until the edition's tab bar is drawn (median of cold
+ *   loads), beside the same time for a bare page that draws one react-native-web view through the
+ *   same bundler (the floor), and the gzipped JavaScript fetched before the first tab shows; for the
+ *   default edition (app id 2002) also the first news rows of the Main tab's feed;
+ * - the BET tab's RECENT list answered with 1,000 finished matches: the time from the answer's
+ *   arrival to the first rows, and the longest frame while scrolling to the end.
  *
  *   npm run bench            (BENCH_LOADS=15 by default; APP_ID chooses the edition as in a build)
  */
@@ -15,10 +17,13 @@ import { chromium, type Browser } from 'playwright-core';
 import { appDefines, projectRoot, resolveConfig } from '../build/shared.ts';
 import { findChromium, PHONE } from '../tests/helpers/browser.ts';
 import { startDemoServer } from '../server/index.ts';
+import { RECENT_MATCHES, recentListBench } from './benchRecent.ts';
 
 const LOADS = Math.max(15, Number(process.env.BENCH_LOADS) || 15);
 const GOAL_RATIO = 1.5;
 const GOAL_GZIP_KB = 300;
+const GOAL_FIRST_ROWS_MS = 300;
+const GOAL_FRAME_MS = 50;
 const work = join(projectRoot, 'node_modules', '.cache', 'bench');
 const tabBar = '[data-testid="main-tab-bar"]';
 /** A news row of the Main tab's first list (its tag chips excepted). */
@@ -132,6 +137,13 @@ async function main(): Promise<void> {
     console.log(row(['floor gzipped JS (KB)', (floor.gzipBytes / 1024).toFixed(1), '']));
     console.log(row(['app id 2002: first news rows of Main (ms)', news.ms.toFixed(0), '']));
     console.log(`\n${ratio <= GOAL_RATIO && kb <= GOAL_GZIP_KB ? 'Both goals met.' : 'A goal is not met (this is a measurement, not a failure).'}`);
+    const recent = await recentListBench(browser, appDir);
+    console.log(`\nBET tab RECENT list, ${RECENT_MATCHES} finished matches in one answer\n`);
+    console.log(row(['', 'measured', 'goal']));
+    console.log(row(['answer to the first rows (ms)', recent.firstRowsMs.toFixed(0), '<= ' + GOAL_FIRST_ROWS_MS]));
+    console.log(row([`longest frame scrolling to the end (ms, ${recent.frames} frames)`.slice(0, 44), recent.longestFrameMs.toFixed(0), '<= ' + GOAL_FRAME_MS]));
+    const met = recent.firstRowsMs <= GOAL_FIRST_ROWS_MS && recent.longestFrameMs <= GOAL_FRAME_MS;
+    console.log(`\n${met ? 'Both goals met.' : 'A goal is not met (this is a measurement, not a failure).'}`);
   } finally {
     await browser.close();
   }

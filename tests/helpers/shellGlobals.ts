@@ -1,4 +1,5 @@
 import '@core/config/appConfig';
+import { DeviceEventEmitter } from 'react-native';
 import { vi, type Mock } from 'vitest';
 import { translate } from '@core/i18n/translate';
 import { _font, getPX, getPlusBorderWidth } from '@core/layout/layout';
@@ -14,6 +15,8 @@ g._font = _font;
 g.getPX = getPX;
 g.getPlusBorderWidth = getPlusBorderWidth;
 g.Modals = Modals;
+// The native part's events (pushes) reach the tab roots through this emitter.
+g.LISTENER_OC2J = DeviceEventEmitter;
 
 export type RecordingOverlays = { [K in keyof LoadingActions]: Mock };
 

@@ -27,6 +27,10 @@ vi.mock('@react-navigation/native', async (actual) => ({
   }),
 }));
 
+/** The club's post outbox, which the Main tab asks to send what is waiting. */
+const outbox = vi.hoisted(() => ({ retryPendingPosts: vi.fn(async () => {}) }));
+vi.mock('@pages/club/outbox', () => outbox);
+
 type Callback = (ok: boolean, answer?: { getData(): unknown }) => void;
 const answer = (data: unknown) => ({ getData: () => data });
 const news = (from: number) => Array.from({ length: 10 }, (_v, i) => ({ VAL_ID: from + i, TITLE: 'Story ' + (from + i) }));
@@ -235,6 +239,16 @@ describe('the Main tab', () => {
     act(() => tab.press?.());
     expect(firstPages()).toBe(before + 1);
     expect(events).toContain('HOME_2_EVENT');
+  });
+
+  it('sends the posts waiting in the club outbox when it opens', async () => {
+    outbox.retryPendingPosts.mockClear();
+    render(
+      <Provider store={AppStore()}>
+        <Main />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(outbox.retryPendingPosts).toHaveBeenCalledTimes(1));
   });
 
   it('routes an app link that arrives while it lives, and no longer once it has closed', () => {
