@@ -11,8 +11,6 @@ import Main, { getMyUserData } from './Main';
 
 /** The tab's navigation: the test presses the tab and says whether it was the active one. */
 const tab = vi.hoisted(() => ({ focused: true, press: null as null | (() => void), params: {} as Record<string, unknown> }));
-const outbox = vi.hoisted(() => ({ retryPendingPosts: vi.fn() }));
-vi.mock('@pages/club/outbox', () => outbox);
 vi.mock('@react-navigation/native', async (actual) => ({
   ...(await actual<object>()),
   useNavigation: () => ({
@@ -209,16 +207,6 @@ describe('the user summary of the Main tab', () => {
 });
 
 describe('the Main tab', () => {
-  it('sends the posts waiting in the club outbox when it opens', async () => {
-    render(
-      <Provider store={AppStore()}>
-        <Main />
-      </Provider>,
-    );
-    await vi.dynamicImportSettled();
-    expect(outbox.retryPendingPosts).toHaveBeenCalledTimes(1);
-  });
-
   it('refreshes the feed on a tap while it is the active tab, and sends the entry event on a tap from another', () => {
     const store = AppStore();
     render(
@@ -242,7 +230,6 @@ describe('the Main tab', () => {
   });
 
   it('sends the posts waiting in the club outbox when it opens', async () => {
-    outbox.retryPendingPosts.mockClear();
     render(
       <Provider store={AppStore()}>
         <Main />
