@@ -24,6 +24,9 @@ async function control(what: string, body?: unknown): Promise<unknown> {
 
 const requests = async (path: string) => ((await control('requests')) as Recorded[]).filter((r) => r.path === path);
 const el = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+/** The web game screens opened on the stack (the BET tab holds web screens of its own). */
+const openedPages = (page: Page) => page.locator('[data-testid="web-screen"]:not([data-testid="bet-tab"] [data-testid="web-screen"])');
+const openedPage = (page: Page) => openedPages(page).last().locator('iframe');
 
 /** Records the addresses the app opens outside itself (the browser's window.open). */
 async function openMain(path = ''): Promise<Page> {
@@ -89,7 +92,7 @@ describe('the Main tab of the default edition', () => {
     await page.getByText('Highlights: Mehta').first().waitFor();
     await el(page, 'news-tab-POLL').click();
     await page.getByText('ANSWER THE POLL').first().waitFor();
-    const types = (await requests('app/newList')).map((r) => r.query.type).sort();
+    const types = (await requests('app/newList')).filter((r) => r.query.page === '1').map((r) => r.query.type).sort();
     expect(types).toEqual(['1', '2', '5']);
     await page.context().close();
   });
@@ -104,12 +107,12 @@ describe('the Main tab of the default edition', () => {
     await el(page, 'banner-0').click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['https://www.example.org/cricket-offer']);
     await page.waitForTimeout(700);
-    expect(await el(page, 'web-screen').count()).toBe(0);
+    expect(await openedPages(page).count()).toBe(0);
     expect((await requests('app/checkBanner')).map((r) => r.query.id)).toEqual(['1']);
 
     await el(page, 'banner-1').click();
-    await el(page, 'bet-view').waitFor();
-    expect(await page.locator('iframe').getAttribute('src')).toContain('cricket/game/play.html?e_id=5001');
+    await openedPage(page).waitFor();
+    expect(await openedPage(page).getAttribute('src')).toContain('cricket/game/play.html?e_id=5001');
     await page.context().close();
   });
 
@@ -142,18 +145,18 @@ describe('the Main tab of the default edition', () => {
     await page.mouse.up();
     await page.waitForTimeout(600);
     expect(await activeDot()).toBe(1);
-    expect(await el(page, 'bet-view').count()).toBe(0);
+    expect(await openedPages(page).count()).toBe(0);
     await page.touchscreen.tap(100, 180);
-    await el(page, 'bet-view').waitFor();
-    expect(await page.locator('iframe').getAttribute('src')).toMatch(/cricket\/game\/play\.html\?e_id=\d+/);
+    await openedPage(page).waitFor();
+    expect(await openedPage(page).getAttribute('src')).toMatch(/cricket\/game\/play\.html\?e_id=\d+/);
     await context.close();
   });
 
   it('opens the screen of an app link in the page address, and of one opened while the app runs', async () => {
     await control('reset');
     const page = await openMain('?URL=' + encodeURIComponent('url:cricket/game/play.html?e_id=5101') + '&pushId=91');
-    await el(page, 'bet-view').waitFor({ timeout: 20_000 });
-    expect(await page.locator('iframe').getAttribute('src')).toContain('cricket/game/play.html?e_id=5101');
+    await openedPage(page).waitFor({ timeout: 20_000 });
+    expect(await openedPage(page).getAttribute('src')).toContain('cricket/game/play.html?e_id=5101');
     expect((await requests('device/updatePushMsgIsRead')).map((r) => r.query.pushId)).toEqual(['91']);
 
     await page.evaluate(() => {
@@ -164,7 +167,7 @@ describe('the Main tab of the default edition', () => {
     await page.evaluate(() => {
       location.hash = 'matchID=5102&URL=x';
     });
-    await expect.poll(() => page.locator('iframe').last().getAttribute('src')).toContain('cricket/game/play.html?e_id=5102');
+    await expect.poll(() => openedPage(page).getAttribute('src')).toContain('cricket/game/play.html?e_id=5102');
     await page.context().close();
   });
 });
