@@ -91,9 +91,15 @@ describe('the page package and the web game screen in the running app', () => {
     await expect.poll(() => topFrame(page).getByTestId('last-command').textContent()).toBe('init');
 
     // A route the navigator does not know is not opened.
-    await topFrame(page).getByTestId('msg-openScheduleView').click();
+    await topFrame(page).getByTestId('msg-openBrowseTeamDetail').click();
     await page.waitForTimeout(300);
     expect(await routes()).toEqual(['Home', 'Web', 'Web']);
+
+    // The schedule opens without parameters, on its paged INTERNATIONAL list.
+    await page.waitForTimeout(600);
+    await topFrame(page).getByTestId('msg-openScheduleView').click();
+    await expect.poll(routes).toEqual(['Home', 'Web', 'Web', 'Schedule']);
+    await page.getByTestId('schedule-list-20').waitFor();
   });
 
   it('hands a signed-in page the token, which places a prediction through the server', async () => {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
+import { currentRoute, waitForRoute } from '@testing/appRoutes';
 
 interface Recorded {
   path: string;
@@ -24,9 +25,12 @@ async function control(what: string, body?: unknown): Promise<unknown> {
 
 const requests = async (path: string) => ((await control('requests')) as Recorded[]).filter((r) => r.path === path);
 const el = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-/** The web game screens opened on the stack (the BET tab holds web screens of its own). */
-const openedPages = (page: Page) => page.locator('[data-testid="web-screen"]:not([data-testid="bet-tab"] [data-testid="web-screen"])');
-const openedPage = (page: Page) => openedPages(page).last().locator('iframe');
+/** Waits for the web game screen on top and a frame that shows the page (the BET tab holds frames of its own). */
+async function webGameShows(page: Page, address: string | RegExp): Promise<void> {
+  await waitForRoute(page, 'Web');
+  const sources = () => page.locator('iframe').evaluateAll((frames) => frames.map((f) => f.getAttribute('src') ?? ''));
+  await expect.poll(async () => (await sources()).some((src) => (typeof address === 'string' ? src.includes(address) : address.test(src)))).toBe(true);
+}
 
 /** Records the addresses the app opens outside itself (the browser's window.open). */
 async function openMain(path = ''): Promise<Page> {
@@ -92,8 +96,9 @@ describe('the Main tab of the default edition', () => {
     await page.getByText('Highlights: Mehta').first().waitFor();
     await el(page, 'news-tab-POLL').click();
     await page.getByText('ANSWER THE POLL').first().waitFor();
-    const types = (await requests('app/newList')).filter((r) => r.query.page === '1').map((r) => r.query.type).sort();
-    expect(types).toEqual(['1', '2', '5']);
+    // A short first page may be followed by the next one at once, so only the kinds asked are compared.
+    const types = new Set((await requests('app/newList')).map((r) => r.query.type));
+    expect([...types].sort()).toEqual(['1', '2', '5']);
     await page.context().close();
   });
 
@@ -107,12 +112,11 @@ describe('the Main tab of the default edition', () => {
     await el(page, 'banner-0').click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['https://www.example.org/cricket-offer']);
     await page.waitForTimeout(700);
-    expect(await openedPages(page).count()).toBe(0);
+    expect(await currentRoute(page)).toBe('Home');
     expect((await requests('app/checkBanner')).map((r) => r.query.id)).toEqual(['1']);
 
     await el(page, 'banner-1').click();
-    await openedPage(page).waitFor();
-    expect(await openedPage(page).getAttribute('src')).toContain('cricket/game/play.html?e_id=5001');
+    await webGameShows(page, 'cricket/game/play.html?e_id=5001');
     await page.context().close();
   });
 
@@ -122,11 +126,10 @@ describe('the Main tab of the default edition', () => {
     const page = await context.newPage();
     await page.goto(app.demo.url);
     await el(page, 'hot-match-1').waitFor({ timeout: 20_000 });
-    // The spinner of the tab's opening is gone (it would take the touches), and the pager shows
-    // itself once it has been placed on the first card.
+    // The spinner of the tab's opening is gone (it would take the touches), the pager has been
+    // placed on the first card and shows itself, and the page has settled before the fingers come.
     await el(page, 'spinner').waitFor({ state: 'detached', timeout: 10_000 });
     await expect.poll(() => page.evaluate(() => document.querySelector('[data-testid="hot-match-1"]')?.closest('[style*="opacity"]')?.getAttribute('style')), { timeout: 5000 }).toContain('opacity: 1');
-    // The page settles (pictures and the first answers drawn) before the fingers come.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
     const cdp = await context.newCDPSession(page);
@@ -155,18 +158,17 @@ describe('the Main tab of the default edition', () => {
     await page.mouse.up();
     await expect.poll(activeDot, { timeout: 5000 }).toBe(1);
     await page.waitForTimeout(600);
-    expect(await openedPages(page).count()).toBe(0);
+    expect(await currentRoute(page)).toBe('Home');
     await page.touchscreen.tap(100, 180);
-    await openedPage(page).waitFor();
-    expect(await openedPage(page).getAttribute('src')).toMatch(/cricket\/game\/play\.html\?e_id=\d+/);
+    await webGameShows(page, /cricket\/game\/play\.html\?e_id=\d+/);
     await context.close();
   });
 
   it('opens the screen of an app link in the page address, and of one opened while the app runs', async () => {
     await control('reset');
     const page = await openMain('?URL=' + encodeURIComponent('url:cricket/game/play.html?e_id=5101') + '&pushId=91');
-    await openedPage(page).waitFor({ timeout: 20_000 });
-    expect(await openedPage(page).getAttribute('src')).toContain('cricket/game/play.html?e_id=5101');
+    await waitForRoute(page, 'Web', 20_000);
+    await webGameShows(page, 'cricket/game/play.html?e_id=5101');
     expect((await requests('device/updatePushMsgIsRead')).map((r) => r.query.pushId)).toEqual(['91']);
 
     await page.evaluate(() => {
@@ -177,7 +179,7 @@ describe('the Main tab of the default edition', () => {
     await page.evaluate(() => {
       location.hash = 'matchID=5102&URL=x';
     });
-    await expect.poll(() => openedPage(page).getAttribute('src')).toContain('cricket/game/play.html?e_id=5102');
+    await webGameShows(page, 'cricket/game/play.html?e_id=5102');
     await page.context().close();
   });
 });

@@ -45,5 +45,6 @@ export function createHelperDouble(answers: Partial<HelperAnswers> = {}): Helper
     gotoStore: vi.fn((_pid, onFailure) => onFailure(6000)),
     hideSplashScreen: vi.fn(),
     getNotch: vi.fn((callback) => callback(a.notch)),
+    keypadCompression: vi.fn(),
   };
 }

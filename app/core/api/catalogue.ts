@@ -111,7 +111,7 @@ export const CATALOGUE = {
   getMatchNoticeSetUp: { call: 'GET match/getMatchNoticeSetUp.json', args: 'matchId type callback', send: 'matchId userId=$uid type', token: 'with' },
   setMatchNoticeSetUp: { call: 'GET match/matchNoticeSetUp.json', args: 'matchId toss over wickets type callback', send: 'matchId userId=$uid tossNotice=toss overNotice=over wicketsNotice=wickets type', token: 'with' },
   browseSeries: { call: 'GET match/browseSeries.json', args: 'type callback', send: 'type', token: 'none' },
-  getStatusSchedule: { call: 'GET match/statusSchedule.json', args: 'type page limit timeEquation callback', send: 'type userId=$uid page limit timeEquation', token: 'none' },
+  getStatusSchedule: { call: 'GET match/statusSchedule.json', args: 'type page limit timeEquation callback', send: 'type userId=$uid page limit timeEquation', token: 'with' },
   getStatusScheduleCalendar: { call: 'GET match/statusScheduleCalendar.json', args: 'type month timeEquation callback', send: 'type month timeEquation', token: 'none' },
   getStatusScheduleCalendarDay: { call: 'GET match/statusScheduleCalendarDay.json', args: 'type day timeEquation callback', send: 'type day timeEquation', token: 'none' },
 

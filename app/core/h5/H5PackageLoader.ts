@@ -98,9 +98,14 @@ export function onInstallProgress(listener: (p: InstallProgress) => void): () =>
 }
 
 let ready: Promise<boolean> | null = null;
+let readySettled = true;
 /** Resolves once the start-up pass has a package in place (true) or gave up (false). */
 export function packageReady(): Promise<boolean> {
   return ready ?? Promise.resolve(false);
+}
+/** Whether a pass is still finding out if the package is in place (package pages wait meanwhile). */
+export function packagePending(): boolean {
+  return !readySettled;
 }
 
 /** The start-up entry: returns at once, the pass runs in the background. */
@@ -111,7 +116,13 @@ export function isExplode(): void {
 /** One install-or-update pass. The returned promise settles when the pass is over. */
 export function runInstallPass(deps: InstallerDeps = defaultDeps): Promise<void> {
   let markReady: (ok: boolean) => void = () => {};
-  ready = new Promise((resolve) => (markReady = resolve));
+  readySettled = false;
+  ready = new Promise((resolve) => {
+    markReady = (ok) => {
+      readySettled = true;
+      resolve(ok);
+    };
+  });
   return (async () => {
     const served = await deps.fs.servePackageFolder();
     if (!served) deps.log('package pages cannot be served here');

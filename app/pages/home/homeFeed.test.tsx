@@ -11,6 +11,8 @@ import Main, { getMyUserData } from './Main';
 
 /** The tab's navigation: the test presses the tab and says whether it was the active one. */
 const tab = vi.hoisted(() => ({ focused: true, press: null as null | (() => void), params: {} as Record<string, unknown> }));
+const outbox = vi.hoisted(() => ({ retryPendingPosts: vi.fn() }));
+vi.mock('@pages/club/outbox', () => outbox);
 vi.mock('@react-navigation/native', async (actual) => ({
   ...(await actual<object>()),
   useNavigation: () => ({
@@ -24,10 +26,6 @@ vi.mock('@react-navigation/native', async (actual) => ({
     },
   }),
 }));
-
-/** The club's post outbox, which the Main tab asks to send what is waiting. */
-const outbox = vi.hoisted(() => ({ retryPendingPosts: vi.fn(async () => {}) }));
-vi.mock('@pages/club/outbox', () => outbox);
 
 type Callback = (ok: boolean, answer?: { getData(): unknown }) => void;
 const answer = (data: unknown) => ({ getData: () => data });
@@ -207,6 +205,16 @@ describe('the user summary of the Main tab', () => {
 });
 
 describe('the Main tab', () => {
+  it('sends the posts waiting in the club outbox when it opens', async () => {
+    render(
+      <Provider store={AppStore()}>
+        <Main />
+      </Provider>,
+    );
+    await vi.dynamicImportSettled();
+    expect(outbox.retryPendingPosts).toHaveBeenCalledTimes(1);
+  });
+
   it('refreshes the feed on a tap while it is the active tab, and sends the entry event on a tap from another', () => {
     const store = AppStore();
     render(
@@ -227,15 +235,6 @@ describe('the Main tab', () => {
     act(() => tab.press?.());
     expect(firstPages()).toBe(before + 1);
     expect(events).toContain('HOME_2_EVENT');
-  });
-
-  it('sends the posts waiting in the club outbox when it opens', async () => {
-    render(
-      <Provider store={AppStore()}>
-        <Main />
-      </Provider>,
-    );
-    await vi.waitFor(() => expect(outbox.retryPendingPosts).toHaveBeenCalledTimes(1));
   });
 
   it('routes an app link that arrives while it lives, and no longer once it has closed', () => {

@@ -3,7 +3,7 @@ import { AppState, DeviceEventEmitter, Image, StyleSheet, Text, TouchableOpacity
 import { colors } from '@core/config/colors';
 import noDataPicture from '@components/img/no_data.svg';
 import { h5Host } from '@core/h5/packageRoot';
-import { installProgress, onInstallProgress, packageReady, type InstallProgress } from '@core/h5/H5PackageLoader';
+import { installProgress, onInstallProgress, packagePending, packageReady, type InstallProgress } from '@core/h5/H5PackageLoader';
 import { backKey } from '@platform/backHandler/backHandler';
 import type { BackSubscription } from '@platform/backHandler/types';
 import { RCTBetView } from '@platform/betView/RCTBetView';
@@ -184,7 +184,8 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
   private waitForPackage(): void {
     if (!this.state.url.startsWith(h5Host())) return;
     const now = installProgress();
-    if (now.phase !== 'installing') return;
+    // Before the pass knows whether a package is there, a page would only fail and retry.
+    if (now.phase !== 'installing' && !packagePending()) return;
     this.setState({ waitingForPackage: now });
     this.stopProgress = onInstallProgress((p) => this.mounted && p.phase === 'installing' && this.setState({ waitingForPackage: p }));
     void packageReady().then(() => {

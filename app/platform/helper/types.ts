@@ -65,4 +65,6 @@ export interface HelperModule {
   hideSplashScreen(): void;
   /** Android: whether the screen has a notch. */
   getNotch(callback: (notch: boolean) => void): void;
+  /** Android: whether the window shrinks for the keyboard; missing on older native parts. */
+  keypadCompression?(compress: boolean): void;
 }
