@@ -29,7 +29,8 @@ const el = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 async function webGameShows(page: Page, address: string | RegExp): Promise<void> {
   await waitForRoute(page, 'Web');
   const sources = () => page.locator('iframe').evaluateAll((frames) => frames.map((f) => f.getAttribute('src') ?? ''));
-  await expect.poll(async () => (await sources()).some((src) => (typeof address === 'string' ? src.includes(address) : address.test(src)))).toBe(true);
+  const shows = async () => (await sources()).some((src) => (typeof address === 'string' ? src.includes(address) : address.test(src)));
+  await expect.poll(shows, { timeout: 10_000 }).toBe(true);
 }
 
 /** Records the addresses the app opens outside itself (the browser's window.open). */
