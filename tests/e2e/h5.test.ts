@@ -79,9 +79,14 @@ describe('the page package and the web game screen in the running app', () => {
     await page.getByTestId('alert-confirm').click();
     await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
 
-    // There is no store to buy from: the page hears "failed".
+    // A guest gets no order (the server refuses the request without a session, which the central
+    // alert says), so the purchase never starts: the page hears "not started".
     await frame.getByTestId('msg-callPay').click();
-    await expect.poll(() => frame.getByTestId('last-play').textContent()).toBe('6000');
+    await expect.poll(() => frame.getByTestId('last-play').textContent()).toBe('6002');
+    await page.getByTestId('alert-dialog').waitFor();
+    expect(await page.getByTestId('alert-text').textContent()).toBe('Your session has expired, please sign in again.');
+    await page.getByTestId('alert-confirm').click();
+    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
 
     await frame.getByTestId('msg-openWindow').click();
     await expect.poll(routes).toEqual(['Home', 'Web', 'Web', 'Web']);

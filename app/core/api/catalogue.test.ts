@@ -177,6 +177,7 @@ const WIRE: WireCase[] = [
   { fn: 'getPredictStatus', args: [CB], call: 'GET activity/predictWin/isBetsActivityOver', query: {}, token: 'with' },
   { fn: 'getPredictionInfo', args: [CB], call: 'GET activity/predictWin/predictWinNumberOfOrders', query: { __USER_ID: UID }, token: 'with' },
   { fn: 'redeemPrediction', args: [2, 'enc-1', CB], call: 'POST activity/predictWin/exchangePredictWinCoin', dataOnly: { userId: UID, level: 2, encryptValue: 'enc-1' }, token: 'with', reply: 'successOnly' },
+  { fn: 'redeemPredictionPayout', args: ['919812345678', '9812345678', 'enc-1', CB], call: 'POST activity/predictWin/exchangePredictWinCoin', dataOnly: { userId: UID, level: '4', whatsappNo: '919812345678', paytmNo: '9812345678', encryptValue: 'enc-1' }, token: 'with' },
   { fn: 'getEarnGameStatus', args: [CB], call: 'GET activity/cricket/isCricketGameOver', query: {}, token: 'with' },
   { fn: 'getBetBonusStatus', args: [CB], call: 'GET activity/betActivityUserStatus', query: {}, token: 'with' },
   { fn: 'getBetDetail', args: [CB], call: 'GET activity/betActivityUserInfo', query: {}, token: 'with' },

@@ -201,6 +201,8 @@ export const CATALOGUE = {
   getPredictStatus: { call: 'GET activity/predictWin/isBetsActivityOver.json', args: 'callback', send: '', token: 'with' },
   getPredictionInfo: { call: 'GET activity/predictWin/predictWinNumberOfOrders.json', args: 'callback', send: '__USER_ID=$uid', token: 'with' },
   redeemPrediction: { call: 'POST activity/predictWin/exchangePredictWinCoin.json', args: 'level encryptValue callback', send: 'userId=$uid level encryptValue', body: 'data', token: 'with', reply: 'successOnly' },
+  // The redemption form: the Paytm payout of the bonus, with the numbers the user gave.
+  redeemPredictionPayout: { call: 'POST activity/predictWin/exchangePredictWinCoin.json', args: 'whatsappNo paytmNo encryptValue callback', send: 'userId=$uid level="4" whatsappNo paytmNo encryptValue', body: 'data', token: 'with' },
   getEarnGameStatus: { call: 'GET activity/cricket/isCricketGameOver.json', args: 'callback', send: '', token: 'with' },
   getBetBonusStatus: { call: 'GET activity/betActivityUserStatus.json', args: 'callback', send: '', token: 'with' },
   getBetDetail: { call: 'GET activity/betActivityUserInfo.json', args: 'callback', send: '', token: 'with' },

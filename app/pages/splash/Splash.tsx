@@ -34,7 +34,11 @@ export default function Splash() {
         appVersion: () => _MyInfo.getVersion(),
         config: _CONFIG,
         spinnerOff: () => _Utils.getLoadingActions()?.isRefresh(false),
-        goHome: () => NavigationUtil.reset(navigation, 'Home'),
+        goHome: () => {
+          NavigationUtil.reset(navigation, 'Home');
+          // Paid store purchases whose delivery never reached the server are sent again.
+          void import('@pages/coins/storePurchase').then((purchase) => purchase.deliverUnfinished()).catch(() => undefined);
+        },
       }),
     [navigation],
   );

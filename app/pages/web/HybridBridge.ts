@@ -10,7 +10,7 @@ import { listOf } from '@pages/fantasy/fantasyModel';
 import { homeBannerTouch } from './bannerTouch';
 import { log, navigatorOf, openRoute, type BridgeHost, type Params, type WebParams } from './bridgeHost';
 import { addPostData } from '@pages/club/outbox';
-import { getOrderId } from './unbuiltServices';
+import { getOrderId } from '@pages/coins/storePurchase';
 
 export type { BridgeHost, WebParams } from './bridgeHost';
 

@@ -61,6 +61,8 @@ export interface HelperModule {
   hideFloatBet(): void;
   /** The store purchase of a product. */
   gotoStore: GotoStoreCall;
+  /** Closes the store transaction of a purchase the server accepted (Android: its purchase data; iOS: its receipt). */
+  finishStorePurchase?(proof: string): void;
   /** Android: hides the native splash screen. */
   hideSplashScreen(): void;
   /** Android: whether the screen has a notch. */
