@@ -24,14 +24,17 @@ describe('the browser back as the back key', () => {
     const key = createWebBackKey(window);
     const calls: string[] = [];
     const handler = key.addListener(() => (calls.push('back'), true));
-    const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+    // the next event of that name, after the back key's own listeners have run
+    const next = (name: string) => new Promise((resolve) => window.addEventListener(name, resolve, { once: true }));
+    const changed = next('hashchange');
     location.hash = 'URL=native:Favorites';
-    await settled();
+    await changed;
     expect(calls).toEqual([]);
     // the push layer takes the link off the address once it has read it
     history.replaceState(history.state, '', location.pathname);
+    const popped = next('popstate');
     history.back();
-    await settled();
+    await popped;
     expect(calls).toEqual(['back']);
     handler.remove();
   });
