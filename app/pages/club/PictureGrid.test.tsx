@@ -54,8 +54,7 @@ describe('grid patterns', () => {
     render(<PictureGrid img={pictures(12)} cutImg={pictures(12, 's')} id={5} />);
     expect(screen.getAllByTestId(/^post-5-picture-/)).toHaveLength(9);
     await press('post-5-picture-8');
-    // the viewer's code loads at the first tap
-    expect(await screen.findByTestId('picture-viewer-8')).toBeTruthy();
+    expect(screen.getByTestId('picture-viewer-8')).toBeTruthy();
     for (let i = 0; i < 5; i++) {
       const current = screen.getByTestId(/^picture-viewer-\d+$/);
       fireEvent.mouseDown(current, { clientX: 300, clientY: 300, pageX: 300, pageY: 300 });

@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { createRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { colors } from '@core/config/colors';
 import { CachedImage } from '@components/widgets/CachedImage';
-import type { OperateReport, PictureViewer } from './PictureViewer';
+import { PictureViewer, type OperateReport } from './PictureViewer';
 
 export interface PictureGridProps {
   img: string[];
@@ -68,23 +68,11 @@ function GifLabel() {
 export function PictureGrid(props: PictureGridProps) {
   const { img, cutImg, shareContainer, id, islike, getOperateData } = props;
   const { width: W } = useWindowDimensions();
-  // The viewer's code loads at the first tap on a picture, not with the feed.
-  const [Viewer, setViewer] = useState<typeof PictureViewer | null>(null);
-  const viewer = useRef<PictureViewer | null>(null);
-  const firstIndex = useRef<number | null>(null);
+  const [viewer] = useState<RefObject<PictureViewer | null>>(() => createRef<PictureViewer>());
   if (img.length === 0) return null;
 
   const sources = placeSources(img, cutImg);
-  const open = (index: number) => {
-    if (viewer.current) return viewer.current.showModal(index);
-    firstIndex.current = index;
-    void import('./PictureViewer').then((loaded) => setViewer(() => loaded.PictureViewer));
-  };
-  const attachViewer = (instance: PictureViewer | null) => {
-    viewer.current = instance;
-    if (instance && firstIndex.current !== null) instance.showModal(firstIndex.current);
-    firstIndex.current = null;
-  };
+  const open = (index: number) => viewer.current?.showModal(index);
   const picture = (index: number, style: object, single = false) => (
     <TouchableOpacity key={index} testID={'post-' + String(id) + '-picture-' + index} activeOpacity={0.9} onPress={() => open(index)} style={[styles.place, { borderColor: colors.SETTING_LINE, backgroundColor: colors.SETTING_LINE }, style]}>
       <CachedImage uri={sources[index]} isFixed={!single} style={single ? { width: W - 30, height: getPX(161.5) } : styles.fill} />
@@ -108,7 +96,15 @@ export function PictureGrid(props: PictureGridProps) {
   return (
     <View testID={'post-' + String(id) + '-pictures'} style={styles.grid}>
       {body}
-      {Viewer ? <Viewer ref={attachViewer} img={img} cutImg={cutImg} islike={islike} shareContainer={shareContainer} id={id} getOperateData={getOperateData} /> : null}
+      <PictureViewer
+        ref={viewer}
+        img={img}
+        cutImg={cutImg}
+        islike={islike}
+        shareContainer={shareContainer}
+        id={id}
+        getOperateData={getOperateData}
+      />
     </View>
   );
 }

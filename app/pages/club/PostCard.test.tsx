@@ -13,11 +13,6 @@ const press = async (testID: string) => {
   fireEvent.click(screen.getByTestId(testID));
   await settle();
 };
-/** A tap on a picture; the viewer's code loads at the first one. */
-const openPicture = async (testID: string) => {
-  await press(testID);
-  await screen.findByTestId('picture-viewer');
-};
 const text = (testID: string) => screen.queryByTestId(testID)?.textContent ?? null;
 
 const POST: ClubPost = {
@@ -239,11 +234,11 @@ describe('the picture viewer of a card', () => {
     vi.spyOn(ApiService, 'shareToWhatsapp').mockResolvedValue();
     answers({});
     render(<PostItem item={POST} />);
-    await openPicture('post-7101-picture-0');
+    await press('post-7101-picture-0');
     await press('picture-viewer-share');
     expect(text('post-7101-shares')).toBe('  1 share');
     expect(text('post-7101-likes')).toBeNull();
-    await openPicture('post-7101-picture-0');
+    await press('post-7101-picture-0');
     await press('picture-viewer-like');
     await press('picture-viewer-close');
     expect(text('post-7101-likes')).toBe(' 1');
@@ -252,7 +247,7 @@ describe('the picture viewer of a card', () => {
   it('signed out, Like closes the viewer without a call', async () => {
     const api = answers({});
     render(<PostItem item={POST} />);
-    await openPicture('post-7101-picture-0');
+    await press('post-7101-picture-0');
     expect(screen.getByTestId('picture-viewer')).toBeTruthy();
     await press('picture-viewer-like');
     expect(screen.queryByTestId('picture-viewer')).toBeNull();
