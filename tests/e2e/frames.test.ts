@@ -42,6 +42,8 @@ describe('frames of the web game screen', () => {
     await openWeb(await page.evaluate(() => getH5Host('cricket/game/play.html?e_id=1001')));
     const frame = frameOf('cricket/game/play.html?e_id=1001');
     await expect.poll(() => frame.locator('#title').textContent(), { timeout: 15_000 }).toBe('Match 1001');
+    // a tap while the screen still slides in would land beside the button
+    await expect.poll(async () => (await page.locator('[data-testid="bet-view-frame"][src*="e_id=1001"]').boundingBox())?.x, { timeout: 10_000 }).toBe(0);
     await frame.getByTestId('pick-home').click();
     await page.getByTestId('login-sheet').waitFor();
   });
