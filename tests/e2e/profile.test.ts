@@ -193,6 +193,19 @@ describe('binding and the password change against the demo server', () => {
     await page.waitForFunction(() => _MyInfo.getEmail() === '');
   });
 
+  it('binds a new e-mail address with the code and the account password, and signs in again with it', async () => {
+    await signInApp(page, app.demo, '9123456780', 'agent5678');
+    await openRoute(page, 'LinkedView', { tabIndex: 2 });
+    await page.getByTestId('linked-value').fill('kiran@agents.in');
+    await page.getByTestId('linked-next').click();
+    await page.getByTestId('verify-code').fill('246810');
+    await page.getByTestId('verify-password').fill('agent5678');
+    await page.getByTestId('verify-submit').click();
+    await page.waitForFunction(() => _MyInfo.getEmail() === 'kiran@agents.in', undefined, POLL);
+    expect(requestsTo('user/sendCode').at(-1)?.query).toMatchObject({ val: 'kiran@agents.in', event: 'BIND' });
+    expect(await demoToken(app.demo, 'kiran@agents.in', 'agent5678')).toMatch(/^[0-9a-f]{32}$/);
+  });
+
   it('changes the password: signed out on the device, and the new password signs in', async () => {
     await signInApp(page, app.demo, 'demo@korvo.test', 'demo1234');
     await openRoute(page, 'ModifyPassword');

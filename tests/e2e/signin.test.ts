@@ -47,7 +47,11 @@ describe('signing in and up against the demo server', () => {
     await page.getByTestId('login-submit').click();
     await waitForRoute(page, 'Home');
     expect(await page.evaluate(() => [_MyInfo.isLogin(), _MyInfo.getName()])).toEqual([true, 'Demo Player']);
-    // signed in, the gate opens the route instead of the login sheet
+    // the PROFILE tab shows the signed-in account
+    await page.getByTestId('tab-PROFILE').click();
+    await expect.poll(() => page.getByTestId('profile-name').textContent(), { timeout: 15_000 }).toContain('Demo Player');
+    // signed in, the gate opens the route instead of the login sheet (once the tab change's guard is past)
+    await pastTapGuard(page);
     await page.evaluate(() => _Utils.loginTips('About'));
     await waitForRoute(page, 'About');
     expect(await page.getByTestId('login-sheet').count()).toBe(0);
