@@ -1,25 +1,32 @@
 /**
  * Start-up benchmark (a measurement, never a failing check): in headless chromium against the demo
- * server, the time from navigation start until the edition's tab bar is drawn (median of cold loads),
- * beside the same time for a bare page that draws one react-native-web view through the same
- * bundler (the floor), and the gzipped JavaScript fetched before the first tab shows.
+ * server, the time from navigation start until each edition's tab bar is drawn (median of cold
+ * loads), beside the same time for a bare page that draws one react-native-web view through the same
+ * bundler (the floor); the gzipped JavaScript fetched before the first tab shows; and what the first
+ * chunk (the entry with everything it imports statically) is made of.
  *
- *   npm run bench            (BENCH_LOADS=15 by default; APP_ID chooses the edition as in a build)
+ *   npm run bench            (BENCH_LOADS=15 by default; both editions, measured in turn with the floor)
  */
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { chromium, type Browser } from 'playwright-core';
 import { appDefines, projectRoot, resolveConfig } from '../build/shared.ts';
 import { findChromium, PHONE } from '../tests/helpers/browser.ts';
-import { startDemoServer } from '../server/index.ts';
+import { startDemoServer, type DemoServer } from '../server/index.ts';
 
 const LOADS = Math.max(15, Number(process.env.BENCH_LOADS) || 15);
 const GOAL_RATIO = 1.5;
 const GOAL_GZIP_KB = 300;
+const BREAKDOWN_ROWS = 12;
 const work = join(projectRoot, 'node_modules', '.cache', 'bench');
 const tabBar = '[data-testid="main-tab-bar"]';
+
+const EDITIONS = [
+  { appId: '2001', name: 'green edition 2001' },
+  { appId: '2002', name: 'default edition 2002' },
+];
 
 const FLOOR_ENTRY = `import { AppRegistry, View } from 'react-native';
 function Floor() { return <View testID="floor" style={{ width: 375, height: 700, backgroundColor: '#ffffff' }} />; }
@@ -27,8 +34,31 @@ AppRegistry.registerComponent('Floor', () => Floor);
 AppRegistry.runApplication('Floor', { rootTag: document.getElementById('root') });
 `;
 
-async function buildApp(outDir: string): Promise<void> {
-  await build({ configFile: join(projectRoot, 'vite.config.ts'), root: projectRoot, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+/** One output chunk as the bundler reports it, reduced to what the breakdown reads. */
+interface Chunk {
+  fileName: string;
+  isEntry: boolean;
+  imports: string[];
+  code: string;
+  modules: Record<string, { code?: string | null; renderedLength: number }>;
+}
+
+type BuildResult = Awaited<ReturnType<typeof build>>;
+
+function chunksOf(result: BuildResult): Chunk[] {
+  const outputs = Array.isArray(result) ? result : [result];
+  return outputs.flatMap((o) => ('output' in o ? (o.output as unknown as Chunk[]) : [])).filter((c) => 'modules' in c);
+}
+
+async function buildApp(appId: string, outDir: string): Promise<Chunk[]> {
+  const saved = process.env.APP_ID;
+  process.env.APP_ID = appId;
+  try {
+    return chunksOf(await build({ configFile: join(projectRoot, 'vite.config.ts'), root: projectRoot, logLevel: 'error', build: { outDir, emptyOutDir: true } }));
+  } finally {
+    if (saved === undefined) delete process.env.APP_ID;
+    else process.env.APP_ID = saved;
+  }
 }
 
 async function buildFloor(outDir: string): Promise<void> {
@@ -37,6 +67,50 @@ async function buildFloor(outDir: string): Promise<void> {
   writeFileSync(join(root, 'index.html'), '<!doctype html><html><body style="margin:0"><div id="root" style="height:100vh"></div><script type="module" src="./main.tsx"></script></body></html>');
   writeFileSync(join(root, 'main.tsx'), FLOOR_ENTRY);
   await build({ configFile: false, root, logLevel: 'error', resolve: resolveConfig, define: appDefines(), build: { outDir, emptyOutDir: true } });
+}
+
+/** The package of a bundled module, or its app folder two levels deep (app/core/api, app/pages/home). */
+function groupOf(id: string): string {
+  const inPackage = id.match(/node_modules\/((@[^/]+\/)?[^/]+)\//g);
+  if (inPackage) return inPackage[inPackage.length - 1].slice('node_modules/'.length, -1);
+  const path = relative(projectRoot, id).split('/');
+  return path[0] === 'app' ? path.slice(0, path.length > 3 ? 3 : path.length - 1).join('/') || 'app' : path[0];
+}
+
+interface Breakdown {
+  gzipKB: number;
+  rows: { group: string; kb: number }[];
+}
+
+/**
+ * What the first chunk holds: the entry and the chunks it imports statically, by package and app
+ * folder. Each group's share is its gzipped code, scaled so that the groups add up to the chunks'
+ * real gzipped size (groups compressed apart compress a little worse than together).
+ */
+function breakdown(chunks: Chunk[]): Breakdown {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const first = new Set<Chunk>();
+  const visit = (c: Chunk | undefined) => {
+    if (!c || first.has(c)) return;
+    first.add(c);
+    c.imports.forEach((name) => visit(byName.get(name)));
+  };
+  chunks.filter((c) => c.isEntry).forEach(visit);
+  const code = new Map<string, string>();
+  for (const chunk of first) {
+    for (const [id, m] of Object.entries(chunk.modules)) {
+      const group = groupOf(id);
+      code.set(group, (code.get(group) ?? '') + (m.code ?? ''));
+    }
+  }
+  const gzipBytes = [...first].reduce((sum, c) => sum + gzipSync(c.code).length, 0);
+  const apart = [...code].map(([group, text]) => ({ group, bytes: text ? gzipSync(text).length : 0 }));
+  const scale = gzipBytes / Math.max(1, apart.reduce((sum, g) => sum + g.bytes, 0));
+  const rows = apart.map((g) => ({ group: g.group, kb: (g.bytes * scale) / 1024 })).sort((a, b) => b.kb - a.kb);
+  const shown = rows.slice(0, BREAKDOWN_ROWS);
+  const rest = rows.slice(BREAKDOWN_ROWS);
+  if (rest.length) shown.push({ group: `${rest.length} more`, kb: rest.reduce((sum, r) => sum + r.kb, 0) });
+  return { gzipKB: gzipBytes / 1024, rows: shown };
 }
 
 interface Load {
@@ -76,15 +150,26 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function measure(browser: Browser, distDir: string, selector: string): Promise<{ ms: number; gzipBytes: number }> {
-  const demo = await startDemoServer({ port: 0, distDir });
+interface Target {
+  name: string;
+  distDir: string;
+  selector: string;
+  demo?: DemoServer;
+  loads: Load[];
+}
+
+/** Cold loads of every target in turn, so that a busy moment of the machine falls on all of them alike. */
+async function measureInTurn(browser: Browser, targets: Target[]): Promise<void> {
+  for (const t of targets) {
+    t.demo = await startDemoServer({ port: 0, distDir: t.distDir });
+    await coldLoad(browser, t.demo.url, t.selector); // warms the server's file cache, not the browser's
+  }
   try {
-    await coldLoad(browser, demo.url, selector); // warms the server's file cache, not the browser's
-    const loads: Load[] = [];
-    for (let i = 0; i < LOADS; i++) loads.push(await coldLoad(browser, demo.url, selector));
-    return { ms: median(loads.map((l) => l.ms)), gzipBytes: median(loads.map((l) => l.gzipBytes)) };
+    for (let i = 0; i < LOADS; i++) {
+      for (const t of targets) t.loads.push(await coldLoad(browser, t.demo!.url, t.selector));
+    }
   } finally {
-    await demo.close();
+    await Promise.all(targets.map((t) => t.demo?.close()));
   }
 }
 
@@ -95,27 +180,41 @@ function row(cells: string[]): string {
 
 async function main(): Promise<void> {
   rmSync(work, { recursive: true, force: true });
-  const appDir = join(work, 'app');
   const floorDir = join(work, 'floor');
-  await buildApp(appDir);
+  const breakdowns: Breakdown[] = [];
+  const targets: Target[] = [{ name: 'floor', distDir: floorDir, selector: '[data-testid="floor"]', loads: [] }];
+  for (const edition of EDITIONS) {
+    const distDir = join(work, 'app-' + edition.appId);
+    breakdowns.push(breakdown(await buildApp(edition.appId, distDir)));
+    targets.push({ name: edition.name, distDir, selector: tabBar, loads: [] });
+  }
   await buildFloor(floorDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
-    const tabs = await measure(browser, appDir, tabBar);
-    const floor = await measure(browser, floorDir, '[data-testid="floor"]');
-    const ratio = tabs.ms / floor.ms;
-    const kb = tabs.gzipBytes / 1024;
-    console.log(`\nStart-up benchmark, app id ${process.env.APP_ID ?? '2001'}, median of ${LOADS} cold loads\n`);
-    console.log(row(['', 'measured', 'goal']));
-    console.log(row(['first paint of the tab bar (ms)', tabs.ms.toFixed(0), '']));
-    console.log(row(['floor: one react-native-web view (ms)', floor.ms.toFixed(0), '']));
-    console.log(row(['ratio tab bar / floor', ratio.toFixed(2), '<= ' + GOAL_RATIO]));
-    console.log(row(['gzipped JS before the first tab (KB)', kb.toFixed(1), '<= ' + GOAL_GZIP_KB]));
-    console.log(row(['floor gzipped JS (KB)', (floor.gzipBytes / 1024).toFixed(1), '']));
-    console.log(`\n${ratio <= GOAL_RATIO && kb <= GOAL_GZIP_KB ? 'Both goals met.' : 'A goal is not met (this is a measurement, not a failure).'}`);
+    await measureInTurn(browser, targets);
   } finally {
     await browser.close();
   }
+  const [floor, ...apps] = targets.map((t) => ({ name: t.name, ms: median(t.loads.map((l) => l.ms)), kb: median(t.loads.map((l) => l.gzipBytes)) / 1024 }));
+  console.log(`\nStart-up benchmark, median of ${LOADS} cold loads of each page, measured in turn\n`);
+  console.log(row(['', 'measured', 'goal']));
+  console.log(row(['floor: one react-native-web view (ms)', floor.ms.toFixed(0), '']));
+  console.log(row(['floor gzipped JS (KB)', floor.kb.toFixed(1), '']));
+  let met = true;
+  for (const app of apps) {
+    const ratio = app.ms / floor.ms;
+    met &&= ratio <= GOAL_RATIO && app.kb <= GOAL_GZIP_KB;
+    console.log(`\n${app.name}`);
+    console.log(row(['  first paint of the tab bar (ms)', app.ms.toFixed(0), '']));
+    console.log(row(['  ratio tab bar / floor', ratio.toFixed(2), '<= ' + GOAL_RATIO]));
+    console.log(row(['  gzipped JS before the first tab (KB)', app.kb.toFixed(1), '<= ' + GOAL_GZIP_KB]));
+  }
+  EDITIONS.forEach((edition, i) => {
+    const b = breakdowns[i];
+    console.log(`\nFirst chunk of the ${edition.name}: ${b.gzipKB.toFixed(1)} KB gzipped`);
+    for (const r of b.rows) console.log(`  ${r.kb.toFixed(1).padStart(6)} KB  ${r.group}`);
+  });
+  console.log(`\n${met ? 'Both goals met in both editions.' : 'A goal is not met (this is a measurement, not a failure).'}`);
 }
 
 main().catch((err: unknown) => {
