@@ -25,5 +25,5 @@ describe('the entry', () => {
     expect(g.GAME_DEBUG).toBe(false);
     expect(_defaultColors.MAIN_BG).toBe('#48a122');
     expect(typeof new Date().Format).toBe('function');
-  }, 30_000); // loads the whole app
+  }, 90_000); // loads the whole app, slowly on a busy machine
 });

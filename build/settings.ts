@@ -23,9 +23,13 @@ export interface AppSettings {
   FACEBOOK_APP_ID: string;
   GOOGLE_CLIENT_ID: string;
   CUSTOMER_SERVICE_EMAIL: string;
+  CUSTOMER_SUPPORT_EMAIL: string;
+  SERVER_LIST: string;
   PREDICT_WIN_PROGRESS_TAG: string;
   PREDICT_WIN_REDEEM_TAG: string;
   PREDICT_WIN_KEY_FILLER: string;
+  GUIDE_VIDEO_URL: string;
+  GUIDE_VIDEO_URL_2001: string;
   [key: string]: string | number;
 }
 
@@ -59,9 +63,13 @@ export const SETTING_DEFS: SettingDef[] = [
   { env: 'PACKAGE_PUBLIC_KEY', fallback: 'MFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAE5940YhTlf1er/3YayaI0XQxMZReh0NCuV4nwdOFWhmmb4cw2N237bLjsD4bNysctFiuhWoyhjGl+B1vCOxsunw==', describe: 'public key (base64 SPKI, ECDSA P-256) that signs page package updates' },
   { env: 'FACEBOOK_APP_ID', fallback: '', describe: 'Facebook app id for the web sign-in (empty: Facebook sign-in is not available)' },
   { env: 'CUSTOMER_SERVICE_EMAIL', fallback: 'support@korvo-cricket.example', describe: 'customer-service e-mail address shown on the help page' },
+  { env: 'CUSTOMER_SUPPORT_EMAIL', fallback: 'care@korvo-cricket.example', describe: 'customer-support e-mail address shown on the customer support page' },
+  { env: 'SERVER_LIST', fallback: ',https://api2.korvo-cricket.example/,http://192.168.1.20:8080/', describe: 'API base addresses offered by the developer server switch, comma-separated (an empty entry: the serving origin)' },
   { env: 'PREDICT_WIN_PROGRESS_TAG', fallback: 'qmPwProgres', describe: 'tag of the Predict & Win progress proof (11 characters), shared with the server' },
   { env: 'PREDICT_WIN_REDEEM_TAG', fallback: 'qmPwRedeemForm', describe: 'tag of the Predict & Win redemption proof (14 characters), shared with the server' },
   { env: 'PREDICT_WIN_KEY_FILLER', fallback: '0', describe: 'character that fills the device id to the 16-character proof key' },
+  { env: 'GUIDE_VIDEO_URL', fallback: 'https://video.example.com/korvo-cricket/how-to-play', describe: 'video of how to play predictions, opened by the bet guide (default edition)' },
+  { env: 'GUIDE_VIDEO_URL_2001', fallback: 'https://video.example.com/tivora/how-to-play', describe: 'video of how to play predictions, opened by the bet guide (green edition)' },
   { env: 'GOOGLE_CLIENT_ID', fallback: '', describe: 'Google client id for the web sign-in (empty: Google sign-in is not available)' },
 ];
 

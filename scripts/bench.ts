@@ -3,7 +3,10 @@
  * server, the time from navigation start until each edition's tab bar is drawn (median of cold
  * loads), beside the same time for a bare page that draws one react-native-web view through the same
  * bundler (the floor); the gzipped JavaScript fetched before the first tab shows; and what the first
- * chunk (the entry with everything it imports statically) is made of.
+ * chunk (the entry with everything it imports statically) is made of; for the default edition also
+ * the first news rows of the Main tab's feed. Then the BET tab's RECENT list answered with 1,000
+ * finished matches: the time from the answer's arrival to the first rows, and the longest frame
+ * while scrolling to the end.
  *
  *   npm run bench            (BENCH_LOADS=15 by default; both editions, measured in turn with the floor)
  */
@@ -15,13 +18,18 @@ import { chromium, type Browser } from 'playwright-core';
 import { appDefines, projectRoot, resolveConfig } from '../build/shared.ts';
 import { findChromium, PHONE } from '../tests/helpers/browser.ts';
 import { startDemoServer, type DemoServer } from '../server/index.ts';
+import { RECENT_MATCHES, recentListBench } from './benchRecent.ts';
 
 const LOADS = Math.max(15, Number(process.env.BENCH_LOADS) || 15);
 const GOAL_RATIO = 1.5;
 const GOAL_GZIP_KB = 300;
+const GOAL_FIRST_ROWS_MS = 300;
+const GOAL_FRAME_MS = 50;
 const BREAKDOWN_ROWS = 12;
 const work = join(projectRoot, 'node_modules', '.cache', 'bench');
 const tabBar = '[data-testid="main-tab-bar"]';
+/** A news row of the Main tab's first list (its tag chips excepted). */
+const firstNews = '[data-testid="news-list-0"] [data-testid^="news-"]:not([data-testid^="news-tag"])';
 
 const EDITIONS = [
   { appId: '2001', name: 'green edition 2001' },
@@ -188,14 +196,18 @@ async function main(): Promise<void> {
     breakdowns.push(breakdown(await buildApp(edition.appId, distDir)));
     targets.push({ name: edition.name, distDir, selector: tabBar, loads: [] });
   }
+  const news: Target = { name: 'first news rows', distDir: join(work, 'app-2002'), selector: firstNews, loads: [] };
+  targets.push(news);
   await buildFloor(floorDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  let recent: Awaited<ReturnType<typeof recentListBench>>;
   try {
     await measureInTurn(browser, targets);
+    recent = await recentListBench(browser, join(work, 'app-2001'));
   } finally {
     await browser.close();
   }
-  const [floor, ...apps] = targets.map((t) => ({ name: t.name, ms: median(t.loads.map((l) => l.ms)), kb: median(t.loads.map((l) => l.gzipBytes)) / 1024 }));
+  const [floor, ...apps] = targets.slice(0, -1).map((t) => ({ name: t.name, ms: median(t.loads.map((l) => l.ms)), kb: median(t.loads.map((l) => l.gzipBytes)) / 1024 }));
   console.log(`\nStart-up benchmark, median of ${LOADS} cold loads of each page, measured in turn\n`);
   console.log(row(['', 'measured', 'goal']));
   console.log(row(['floor: one react-native-web view (ms)', floor.ms.toFixed(0), '']));
@@ -209,12 +221,19 @@ async function main(): Promise<void> {
     console.log(row(['  ratio tab bar / floor', ratio.toFixed(2), '<= ' + GOAL_RATIO]));
     console.log(row(['  gzipped JS before the first tab (KB)', app.kb.toFixed(1), '<= ' + GOAL_GZIP_KB]));
   }
+  console.log(row(['  first news rows of Main (ms)', median(news.loads.map((l) => l.ms)).toFixed(0), '']));
   EDITIONS.forEach((edition, i) => {
     const b = breakdowns[i];
     console.log(`\nFirst chunk of the ${edition.name}: ${b.gzipKB.toFixed(1)} KB gzipped`);
     for (const r of b.rows) console.log(`  ${r.kb.toFixed(1).padStart(6)} KB  ${r.group}`);
   });
   console.log(`\n${met ? 'Both goals met in both editions.' : 'A goal is not met (this is a measurement, not a failure).'}`);
+  console.log(`\nBET tab RECENT list, ${RECENT_MATCHES} finished matches in one answer\n`);
+  console.log(row(['', 'measured', 'goal']));
+  console.log(row(['answer to the first rows (ms)', recent.firstRowsMs.toFixed(0), '<= ' + GOAL_FIRST_ROWS_MS]));
+  console.log(row([`longest frame scrolling to the end (ms, ${recent.frames} frames)`.slice(0, 44), recent.longestFrameMs.toFixed(0), '<= ' + GOAL_FRAME_MS]));
+  const listMet = recent.firstRowsMs <= GOAL_FIRST_ROWS_MS && recent.longestFrameMs <= GOAL_FRAME_MS;
+  console.log(`\n${listMet ? 'Both goals met.' : 'A goal is not met (this is a measurement, not a failure).'}`);
 }
 
 main().catch((err: unknown) => {

@@ -67,6 +67,13 @@ function fileBelow(root: string, urlPath: string): string | null {
   return existsSync(full) ? full : null;
 }
 
+/** A page of a folder that holds a `_page.html` and not the named page itself: that one page serves them all. */
+function pageTemplate(root: string, urlPath: string): string | null {
+  if (!urlPath.endsWith('.html')) return null;
+  const folder = urlPath.slice(0, urlPath.lastIndexOf('/') + 1);
+  return fileBelow(root, folder + '_page.html');
+}
+
 function sendFile(res: ServerResponse, file: string) {
   res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
   createReadStream(file).pipe(res);
@@ -152,7 +159,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       }
 
       if (pathname.startsWith(STATIC_PREFIX)) {
-        const file = fileBelow(staticDir, pathname.slice(STATIC_PREFIX.length));
+        const file = fileBelow(staticDir, pathname.slice(STATIC_PREFIX.length)) ?? pageTemplate(staticDir, pathname.slice(STATIC_PREFIX.length));
         return file ? sendFile(res, file) : send(res, 404, 'Not found', 'text/plain');
       }
 

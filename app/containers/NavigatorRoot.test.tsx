@@ -12,6 +12,9 @@ import { ScreenPropsContext, withScreenProps } from './AppNavigator';
 import { startThemeRead } from './themeLoad';
 import { Text } from 'react-native';
 
+// The tab roots' web pages are the web game screen's own concern (and its browser tests').
+vi.mock('@pages/web/WebScreen', () => ({ WebScreen: () => null, default: () => null, registerBetHelpSheet: () => undefined }));
+
 function mount() {
   const store = AppStore();
   render(
@@ -35,6 +38,8 @@ beforeEach(async () => {
   vi.spyOn(ApiService, 'setHideSwitch').mockImplementation(() => {});
   vi.spyOn(ApiService, 'getCustomerService').mockImplementation(() => {});
   vi.spyOn(ApiService, 'setRegist').mockResolvedValue();
+  vi.spyOn(ApiService, 'getMatchList').mockImplementation(() => {});
+  vi.spyOn(ApiService, 'getScoreCategory').mockImplementation(() => {});
 });
 afterEach(() => {
   cleanup();

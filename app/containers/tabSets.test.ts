@@ -1,3 +1,4 @@
+import '@core/GlobalSetup';
 import { describe, expect, it } from 'vitest';
 import { buildTabSet } from './tabSets';
 

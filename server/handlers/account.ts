@@ -58,6 +58,9 @@ export function accounts(state: DemoState): Accounts {
   });
 }
 
+/** The kind of an account name in the user's `acctMap`: 2 an e-mail address, 1 a mobile number. */
+const acctKind = (acct: string) => (acct.indexOf('@', 1) > 0 ? '2' : '1');
+
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const sameDigest = (sent: unknown, digest: string | null) => digest !== null && text(sent).toUpperCase() === digest;
 
@@ -113,7 +116,8 @@ export const handlers: HandlerTable = {
     if (!acct || !req.fields.pass_word) return refused(1002, 'Please enter your account and password');
     if (text(req.fields.code) !== all.otp) return refused(1003, 'The verification code is wrong');
     if (all.byAcct.has(acct)) return refused(1004, 'This account is already registered');
-    newAccount(state, acct, text(req.fields.pass_word).toUpperCase(), acct.split('@')[0]);
+    const account = newAccount(state, acct, text(req.fields.pass_word).toUpperCase(), acct.split('@')[0]);
+    account.user.acctMap = { [acctKind(acct)]: acct };
     return ok(1);
   },
 
@@ -126,8 +130,35 @@ export const handlers: HandlerTable = {
     return ok(1);
   },
 
-  'user/sendCode': (req) => (req.query.val ? ok(1) : refused(1002, 'Please enter your phone number or e-mail')),
-  'user/validateCode': (req, state) => ok(text(req.query.val) === accounts(state).otp ? 1 : 0),
+  // The code itself is the fixed demo code; a binding code needs a signed-in user.
+  'user/sendCode': (req, state) => {
+    if (!req.query.val) return refused(1002, 'Please enter your phone number or e-mail');
+    if (req.query.event === 'BIND' && !signedIn(req, state)) return SESSION_ENDED();
+    return ok(1);
+  },
+
+  // Whether a flow may go on with an account: a reset needs a registered one, a registration or binding a free one.
+  'user/validateCode': (req, state) => {
+    const taken = accounts(state).byAcct.has(text(req.query.val));
+    if (req.query.event === 'RESET') return taken ? ok(1) : refused(1006, 'This account is not registered');
+    return taken ? refused(1004, 'This account is already registered') : ok(1);
+  },
+
+  // Binds a mobile number (type 1) or an e-mail address (type 2) proven by the code; the account then signs in with it too.
+  'user/bind': withUser((account, req, state) => {
+    const kind = Number(req.fields.type);
+    if (kind !== 1 && kind !== 2) return ok(1);
+    const all = accounts(state);
+    const tagVal = text(req.fields.tagVal);
+    if (text(req.fields.code) !== all.otp) return refused(1003, 'The verification code is wrong');
+    const holder = all.byAcct.get(tagVal);
+    if (holder && holder !== account) return refused(1004, 'This account is already registered');
+    if (account.digest === null) account.digest = text(req.fields.passWord).toUpperCase();
+    else if (!sameDigest(req.fields.passWord, account.digest)) return refused(1001, 'Incorrect account or password');
+    all.byAcct.set(tagVal, account);
+    account.user.acctMap = { ...(account.user.acctMap as Record<string, string>), [String(kind)]: tagVal };
+    return ok(1);
+  }),
 
   'user/logout': (req, state) => {
     const token = text(req.headers.authenticate);

@@ -1,9 +1,11 @@
 import '@core/config/appConfig';
+import { DeviceEventEmitter } from 'react-native';
 import { vi, type Mock } from 'vitest';
 import { translate } from '@core/i18n/translate';
 import { _font, getPX, getPlusBorderWidth } from '@core/layout/layout';
 import { Modals } from '@core/widgets/Modals';
 import { MyInfo } from '@core/session/MyInfo';
+import { Utils } from '@core/utils/Utils';
 import type { LoadingActions } from '@core/store/actions';
 
 const g = globalThis as unknown as Record<string, unknown>;
@@ -13,6 +15,8 @@ g._font = _font;
 g.getPX = getPX;
 g.getPlusBorderWidth = getPlusBorderWidth;
 g.Modals = Modals;
+// The native part's events (pushes) reach the tab roots through this emitter.
+g.LISTENER_OC2J = DeviceEventEmitter;
 
 export type RecordingOverlays = { [K in keyof LoadingActions]: Mock };
 
@@ -37,7 +41,8 @@ export function installShellGlobals(extraUtils: Record<string, unknown> = {}): S
   const overlays = Object.fromEntries(names.map((n) => [n, vi.fn()])) as unknown as RecordingOverlays;
   let held: unknown = overlays;
   let navigator: unknown = null;
-  const utils = {
+  // The real helper object (the tab roots format numbers and versions while they draw), with the holders made observable.
+  const utils = Object.assign(new Utils(), {
     setLoadingActions: (a: unknown) => {
       held = a;
     },
@@ -47,7 +52,7 @@ export function installShellGlobals(extraUtils: Record<string, unknown> = {}): S
     },
     getNavigateRoutes: () => navigator,
     ...extraUtils,
-  };
+  }) as unknown as ShellGlobals['utils'];
   g._Utils = utils;
   const pageViews: string[] = [];
   const events: unknown[] = [];

@@ -17,6 +17,8 @@ export interface NavigationBarProps {
   title?: string;
   isBack?: boolean;
   backOnPress?: () => void;
+  /** Whether the back arrow calls the route's `callback` with true first (the default). */
+  backReportsCallback?: boolean;
   /** 1 sign-in text, 2 history icon, 3 the caller's element. */
   rightBtnType?: number;
   isHistory?: boolean;
@@ -43,6 +45,7 @@ export function NavigationBar(props: NavigationBarProps) {
   const { width: W } = useWindowDimensions();
   const route = useContext(NavigationRouteContext);
   const { navigation, title, isBack = false, backOnPress, rightBtnType, isHistory = false, rightBtn, navigationPress } = props;
+  const { backReportsCallback = true } = props;
   const { textColor = colors.TOP_TITLE_TEXT, isTop = false, isBonus = false, myClub = false, showBottomLine = false, barH = 40 } = props;
 
   const S = sideWidth(rightBtnType, isHistory, _CONFIG.lang);
@@ -53,7 +56,7 @@ export function NavigationBar(props: NavigationBarProps) {
 
   const back = () => {
     const callback = (route?.params as { callback?: unknown } | undefined)?.callback;
-    if (typeof callback === 'function') callback(true);
+    if (backReportsCallback && typeof callback === 'function') callback(true);
     if (backOnPress) backOnPress();
     else navigation.goBack();
   };

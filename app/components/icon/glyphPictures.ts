@@ -62,7 +62,7 @@ export const GLYPH_PICTURES: Record<GlyphName, string> = {
   Whatsapp2: mdi.mdiWhatsapp,
   Rate: mdi.mdiStarHalfFull,
   Notice2: mdi.mdiBellOutline,
-  Rate2: mdi.mdiThumbsUpDown,
+  Rate2: mdi.mdiStar,
   Notice3: mdi.mdiBullhorn,
   BetHistory: mdi.mdiClipboardListOutline,
   'Browse-Team': mdi.mdiShieldAccount,

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Linking, StyleSheet, Text, View } from 'react-native';
 import { whatsappLink } from '@core/utils/textTools';
 import { colors } from '@core/config/colors';
 import { Button as IconFontButton } from '@components/icon/IconFont';
@@ -18,6 +18,25 @@ export interface ShareModalProps {
   shareImg?: string;
 }
 
+const WHATSAPP_PROBE = 'whatsapp://send?text=1';
+
+/**
+ * Shares a text and a link to WhatsApp, with a picture when one is given. True only when the share
+ * was handed to WhatsApp; without WhatsApp the user is told and nothing is shared.
+ */
+export async function shareToWhatsappApp(text: string, url: string, picture?: string | null): Promise<boolean> {
+  const canOpen = await Linking.canOpenURL(WHATSAPP_PROBE).catch(() => false);
+  if (!canOpen) {
+    // The helper's link opener tells the user that the application is missing.
+    _Utils.openURL(whatsappLink(text, url));
+    return false;
+  }
+  // the share reports its own failures and never rejects
+  if (picture) await ApiService.shareToWhatsapp(picture, text + '\n' + url);
+  else _Utils.openURL(whatsappLink(text, url));
+  return true;
+}
+
 const W = Dimensions.get('window').width;
 
 /** The dialog that shares a link to Facebook or WhatsApp. Its owner shows and hides it. */
@@ -35,13 +54,8 @@ export function ShareModal(props: ShareModalProps) {
   };
 
   const shareWhatsapp = async () => {
-    if (shareImg) {
-      // the share reports its own failures and never rejects
-      await ApiService.shareToWhatsapp(shareImg, text + '\n' + url);
-    } else {
-      _Utils.openURL(whatsappLink(text, url));
-    }
-    afterShare();
+    if (await shareToWhatsappApp(text, url, shareImg)) afterShare();
+    else onPress();
   };
 
   const button = (label: string, glyph: string, background: string, onPressed: () => void, testID: string, extra?: object) => (

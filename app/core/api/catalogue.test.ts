@@ -95,7 +95,7 @@ const WIRE: WireCase[] = [
   { fn: 'getMatchList', args: [CB, 7], call: 'GET match/list', query: { p_ids: '1,4', isInplay: 1, team_id: 7 }, token: 'none' },
   { fn: 'orderInfoStatus', args: ['O-9', CB], call: 'GET match/status', query: { o_id: 'O-9' }, token: 'silent' },
   { fn: 'getMatchNoticeSetUp', args: [5001, 1, CB], call: 'GET match/getMatchNoticeSetUp', query: { matchId: 5001, userId: UID, type: 1 }, token: 'with' },
-  { fn: 'setMatchNoticeSetUp', args: [5001, 1, 0, 1, 2], call: 'GET match/matchNoticeSetUp', query: { matchId: 5001, userId: UID, tossNotice: 1, overNotice: 0, wicketsNotice: 1, type: 2 }, token: 'with', reply: 'none' },
+  { fn: 'setMatchNoticeSetUp', args: [5001, 1, 0, 1, 2, CB], call: 'GET match/matchNoticeSetUp', query: { matchId: 5001, userId: UID, tossNotice: 1, overNotice: 0, wicketsNotice: 1, type: 2 }, token: 'with' },
   { fn: 'browseSeries', args: [2, CB], call: 'GET match/browseSeries', query: { type: 2 }, token: 'none' },
   { fn: 'getStatusSchedule', args: [1, 2, 20, 330, CB], call: 'GET match/statusSchedule', query: { type: 1, userId: UID, page: 2, limit: 20, timeEquation: 330 }, token: 'none' },
   { fn: 'getStatusScheduleCalendar', args: [1, '2027-01', 330, CB], call: 'GET match/statusScheduleCalendar', query: { type: 1, month: '2027-01', timeEquation: 330 }, token: 'none' },

@@ -109,7 +109,7 @@ export const CATALOGUE = {
   getMatchList: { call: 'GET match/list.json?p_ids=1,4&isInplay=1', args: 'callback teamId', send: 'team_id=teamId', token: 'none' },
   orderInfoStatus: { call: 'GET match/status.json', args: 'orderId callback', send: 'o_id=orderId', token: 'silent' },
   getMatchNoticeSetUp: { call: 'GET match/getMatchNoticeSetUp.json', args: 'matchId type callback', send: 'matchId userId=$uid type', token: 'with' },
-  setMatchNoticeSetUp: { call: 'GET match/matchNoticeSetUp.json', args: 'matchId toss over wickets type', send: 'matchId userId=$uid tossNotice=toss overNotice=over wicketsNotice=wickets type', token: 'with', reply: 'none' },
+  setMatchNoticeSetUp: { call: 'GET match/matchNoticeSetUp.json', args: 'matchId toss over wickets type callback', send: 'matchId userId=$uid tossNotice=toss overNotice=over wicketsNotice=wickets type', token: 'with' },
   browseSeries: { call: 'GET match/browseSeries.json', args: 'type callback', send: 'type', token: 'none' },
   getStatusSchedule: { call: 'GET match/statusSchedule.json', args: 'type page limit timeEquation callback', send: 'type userId=$uid page limit timeEquation', token: 'none' },
   getStatusScheduleCalendar: { call: 'GET match/statusScheduleCalendar.json', args: 'type month timeEquation callback', send: 'type month timeEquation', token: 'none' },

@@ -57,7 +57,9 @@ describe('bad answers from the server', () => {
   it.each(BAD_ANSWERS)('%s', async (_label, override, outcome, toast, signedIn) => {
     demo.control.overrides.push({ path: PATH, ...override });
     const client = createHttpClient();
-    expect(await outcomeOf(client.requestGET(ADDRESS, { q: 1 }, me.getToken(), 200))).toBe(outcome);
+    // Only the late answer may run into the wait; a busy machine can take longer than 200 ms for any answer.
+    const timeout = outcome === 'TIME_OUT' ? 200 : 10_000;
+    expect(await outcomeOf(client.requestGET(ADDRESS, { q: 1 }, me.getToken(), timeout))).toBe(outcome);
     if (toast) expect(actions.showToast).toHaveBeenCalledWith(toast);
     else expect(actions.showToast).not.toHaveBeenCalled();
     expect(me.isLogin()).toBe(signedIn);

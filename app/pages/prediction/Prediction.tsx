@@ -1,6 +1,82 @@
-import { TabScreenFrame } from '@containers/TabScreenFrame';
+import { Component, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type EmitterSubscription } from 'react-native';
+import { colors } from '@core/config/colors';
+import { getH5Host } from '@core/h5/getH5Host';
+import { helper } from '@platform/helper/helper';
+import type { ListCallback, PushParams } from '@platform/helper/types';
+import { UserHeaderBar } from '@components/frame/UserHeaderBar';
+import type { BarNavigation } from '@components/frame/NavigationBar';
+import { WebScreen, type WebParams, type WebScreenProps } from '@pages/web/WebScreen';
+import { BetHelpSheet } from './BetHelpSheet';
+import { getPushParams, gotoView, parseStartQuery } from './linkRouter';
 
-/** The Prediction tab. */
-export default function Prediction() {
-  return <TabScreenFrame title="Prediction" hidesSplash />;
+type TabNavigation = BarNavigation & NonNullable<WebScreenProps['navigation']>;
+
+interface Props {
+  navigation: TabNavigation;
+  screenProps?: object;
 }
+
+interface State {
+  isShowBetHelp: boolean;
+}
+
+/** The push parameters that started the app, handed to the router. */
+function routeStartPush(): void {
+  if (Platform.OS === 'ios') {
+    const onList: ListCallback = (error, list) => {
+      if (error || !list?.[0]) return;
+      const { link, data } = parseStartQuery(String(list[0]));
+      if (link) gotoView(link, { data });
+    };
+    helper.getPushParams(onList);
+  } else {
+    helper.getPushParams((params: PushParams | null) => getPushParams(params));
+  }
+}
+
+/** The green edition's first tab: the prediction home page, bet help, and the router of pushes and app links. */
+export class PredictionTab extends Component<Props, State> {
+  state: State = { isShowBetHelp: false };
+  private readonly params: WebParams = { url: getH5Host('cricket/game/Prediction.html') };
+  private pushListener: EmitterSubscription | null = null;
+
+  constructor(props: Props) {
+    super(props);
+    routeStartPush();
+  }
+
+  componentDidMount(): void {
+    this.props.navigation.setParams?.(this.params);
+    _Utils.getLoadingActions()?.showSplashBanner(false);
+    this.pushListener = LISTENER_OC2J.addListener('onPushParams', (event: { push_params?: unknown } | null) => {
+      if (event?.push_params) getPushParams(event.push_params);
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.pushListener?.remove();
+  }
+
+  render(): ReactNode {
+    const { navigation, screenProps } = this.props;
+    return (
+      <View testID="prediction-tab" style={[styles.fill, { backgroundColor: colors.BG }]}>
+        <UserHeaderBar navigation={navigation} icon="FAQS" onPress={() => this.setState({ isShowBetHelp: true })} />
+        <View style={styles.fill}>
+          <WebScreen navigation={navigation} screenProps={screenProps} params={this.params} />
+        </View>
+        {this.state.isShowBetHelp ? <BetHelpSheet isVisible onClose={() => this.setState({ isShowBetHelp: false })} /> : null}
+      </View>
+    );
+  }
+}
+
+/** The tab root the tab set draws. */
+export default function Prediction(props: Props) {
+  return <PredictionTab {...props} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -230,10 +230,12 @@ describe('tracking, sharing and purchases', () => {
     expect(host._sendPlayEvent).toHaveBeenCalledWith(6000);
   });
 
-  it('stores nothing for a post, as there is no outbox', () => {
+  it('hands a post to the outbox, which keeps it while there is no session', async () => {
     localStorage.clear();
-    web('onNativeSendPost', { data: { text: 'hello' } });
-    expect(localStorage.length).toBe(0);
+    web('onNativeSendPost', { data: { content: 'aGVsbG8=', picUrls: [] } });
+    await vi.waitFor(() => expect(JSON.parse(localStorage.getItem('SEND_POSTS_DATA') ?? '{}')).not.toEqual({}));
+    const [entry] = Object.values(JSON.parse(localStorage.getItem('SEND_POSTS_DATA') ?? '{}')) as { data: unknown; code: number }[];
+    expect(entry).toMatchObject({ data: { content: 'aGVsbG8=', picUrls: [] }, code: 0 });
   });
 
   it('offers the bet help and the share sheet of the host', () => {

@@ -9,7 +9,8 @@ import { LoginTypes } from '@components/widgets/LoginTypes';
 import { listOf } from '@pages/fantasy/fantasyModel';
 import { homeBannerTouch } from './bannerTouch';
 import { log, navigatorOf, openRoute, type BridgeHost, type Params, type WebParams } from './bridgeHost';
-import { addPostData, getOrderId } from './unbuiltServices';
+import { addPostData } from '@pages/club/outbox';
+import { getOrderId } from './unbuiltServices';
 
 export type { BridgeHost, WebParams } from './bridgeHost';
 

@@ -2,8 +2,8 @@ import { log } from './bridgeHost';
 
 /**
  * Page requests whose services live in screens this build does not hold: the store purchase of
- * the coin screens and the club post outbox. They answer the way those services answer a
- * failure, so a page never waits for a success that cannot come.
+ * the coin screens. They answer the way those services answer a failure, so a page never waits
+ * for a success that cannot come.
  */
 
 /** The store purchase results a page receives: 0 bought, 6000 failed, 6002 cancelled. */
@@ -14,9 +14,4 @@ export const PURCHASE_FAILED: StorePurchaseResult = 6000;
 export function getOrderId(pid: unknown, _sId: unknown, _money: unknown, onResult: (code: StorePurchaseResult) => void): void {
   log('store purchase not available: ' + String(pid));
   onResult(PURCHASE_FAILED);
-}
-
-/** The club post outbox: without it a post is neither stored nor sent (the outbox reports nothing back). */
-export function addPostData(_post: Record<string, unknown>): void {
-  log('post outbox not available; the post is not stored');
 }

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { h5Host } from '@core/h5/packageRoot';
+import { appPageRoots, isTrustedAddress } from '@core/h5/trustedPages';
 import { BET_VIEW_MESSAGE, IDLE_PLAY_EVENT, RECEIVED_ERROR, type BetViewPageProps, type BetViewProps } from './types';
 
 /** A trusted page that has not said it is ready this long after its frame loaded counts as failed. */
 export const READY_TIMEOUT_MS = 4000;
+
+export { isTrustedAddress };
 
 function originOf(address: string): string | null {
   try {
@@ -12,23 +14,6 @@ function originOf(address: string): string | null {
     return /^https?:$/.test(url.protocol) ? url.origin : null;
   } catch {
     return null;
-  }
-}
-
-function defaultRoots(): string[] {
-  return [h5Host(), _CONFIG.kAppServerStaticHost].filter(Boolean);
-}
-
-/** Whether an address lies below one of the roots (same origin, path under the root's path). */
-export function isTrustedAddress(address: string, roots: string[]): boolean {
-  try {
-    const url = new URL(address, location.href);
-    return roots.some((root) => {
-      const base = new URL(root, location.href);
-      return url.origin === base.origin && url.pathname.startsWith(base.pathname);
-    });
-  } catch {
-    return false;
   }
 }
 
@@ -47,7 +32,7 @@ interface Counters {
 export function RCTBetView(props: BetViewProps) {
   const { url, onChange, style, testID, trustedRoots } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const roots = trustedRoots ?? defaultRoots();
+  const roots = trustedRoots ?? appPageRoots();
   const trusted = url !== '' && isTrustedAddress(url, roots);
   const pageOrigin = originOf(url);
   const readyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

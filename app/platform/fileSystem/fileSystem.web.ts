@@ -6,7 +6,7 @@ import { isSafeRelativePath, type DownloadOptions, type DownloadResult, type Fil
  * the current one, so switching to a new set of files is one write and the service worker
  * (public/h5-sw.js, which reads the same names) always serves one complete set.
  */
-const FILES_CACHE = 'fs-files';
+export const FILES_CACHE = 'fs-files';
 const META_CACHE = 'fs-meta';
 const FOLDER_PREFIX = 'fs-folder:';
 /** The service worker that serves the package folder, and the address root it serves it under. */

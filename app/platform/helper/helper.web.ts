@@ -1,6 +1,7 @@
 import { kvStore } from '@platform/kvStore';
 import type { HelperModule, PushParams } from './types';
 import { answerInShape, later, storeRefused } from './unavailable';
+import { pushFromQuery } from './pushLink';
 
 export type { HelperModule } from './types';
 export { STORE_FAILED } from './unavailable';
@@ -9,9 +10,6 @@ export { STORE_FAILED } from './unavailable';
 export const INSTALL_REFERRER_KEY = 'INSTALL_REFERRER';
 export const NO_PUSH_SERVICE = 'push messages are not available in the browser';
 export const NO_STORE = 'the store is not available in the browser';
-
-/** The query names that make the address of a visit a push (an opened app link). */
-const PUSH_FIELDS = ['URL', 'newsID', 'postID', 'pushId'];
 
 /** What the browser gives the module; the tests hand in their own. */
 export interface WebHelperDeps {
@@ -35,9 +33,7 @@ function queryOf(address: string): URLSearchParams {
 
 /** The push record carried by the visit's address, or null when it carries none. */
 function pushFromAddress(address: string): string | null {
-  const query = queryOf(address);
-  if (!PUSH_FIELDS.some((name) => query.has(name))) return null;
-  return JSON.stringify(Object.fromEntries(query));
+  return pushFromQuery(queryOf(address));
 }
 
 export function createWebHelper(deps: WebHelperDeps): HelperModule {

@@ -1,0 +1,17 @@
+/** The message box with text only and the one button "OK", which closes it. */
+export function showMessage(text: string): void {
+  const close = () => _Utils.getLoadingActions()?.showAlert(false);
+  _Utils.getLoadingActions()?.showAlert(true, close, null, text, 2, 'OK');
+}
+
+/**
+ * The message box with a title, a text, "Cancel" and `confirm`: "Cancel" closes it; `confirm` closes it
+ * and runs `onConfirm`.
+ */
+export function askToConfirm(title: string, text: string, onConfirm: () => void, confirm: string = 'OK'): void {
+  const ok = () => {
+    _Utils.getLoadingActions()?.showAlert(false);
+    onConfirm();
+  };
+  _Utils.getLoadingActions()?.showAlert(true, ok, title, text, 1, confirm);
+}

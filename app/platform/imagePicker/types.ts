@@ -1,0 +1,35 @@
+/** What the user is asked when camera access is refused. */
+export interface PermissionDeniedTexts {
+  title: string;
+  text: string;
+  reTryTitle: string;
+  okTitle: string;
+}
+
+/** How the picture picker is opened and what it makes of the chosen picture. */
+export interface PickerOptions {
+  title: string;
+  cancelButtonTitle: string;
+  takePhotoButtonTitle: string;
+  chooseFromLibraryButtonTitle: string;
+  cameraType: 'back' | 'front';
+  mediaType: 'photo';
+  /** The picture is scaled down to fit these (never up). */
+  maxWidth: number;
+  maxHeight: number;
+  quality: number;
+  rotation: number;
+  /** The user may cut the picture before it is used; without an editor it is cut to the centred square. */
+  allowsEditing: boolean;
+  /** The answer holds the picture's address only, never its data. */
+  noData: boolean;
+  permissionDenied: PermissionDeniedTexts;
+}
+
+/** A chosen picture's local address, or why there is none (a cancel, a refusal or a failure). */
+export type PickResult = { status: 'picked'; uri: string } | { status: 'cancelled' } | { status: 'failed' };
+
+/** The platform's picture picker (camera or album). It never rejects. */
+export interface ImagePicker {
+  showImagePicker(options: PickerOptions): Promise<PickResult>;
+}

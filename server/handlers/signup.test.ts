@@ -1,0 +1,54 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDemoServer, type DemoServer } from '../index';
+import { passwordDigest } from './account';
+
+let demo: DemoServer;
+beforeAll(async () => {
+  demo = await startDemoServer({ port: 0 });
+});
+afterAll(() => demo?.close());
+
+async function call(path: string, body?: Record<string, unknown>, token?: string) {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (token) headers.Authenticate = token;
+  const init: RequestInit = body ? { method: 'POST', headers, body: JSON.stringify(body) } : { headers };
+  return (await fetch(demo.url + 'qm_web/services/' + path, init)).json();
+}
+const signIn = async (acct: string, password: string) =>
+  (await call('user/login.json', { user_acct: acct, pass_word: passwordDigest(password) })).res_data.value?.token as string | undefined;
+
+describe('sign-up, reset and binding on the demo server', () => {
+  it.each([
+    ['a registration with a free number', '9000000001', 'REG', 0],
+    ['a registration with a taken account', 'demo@korvo.test', 'REG', 1004],
+    ['a reset of a registered account', '9123456780', 'RESET', 0],
+    ['a reset of an unknown account', '9000000002', 'RESET', 1006],
+    ['a binding of a taken number', '9123456780', 'BIND', 1004],
+  ])('validates %s', async (_case, val, event, code) => {
+    const answer = await call(`user/validateCode.json?val=${val}&event=${event}`);
+    expect(answer.msg_code).toBe(code);
+    if (code === 0) expect(answer.res_data.value).toBe(1);
+  });
+
+  it('registers with the demo code only, then signs in', async () => {
+    const fields = { user_acct: '9000000003', pass_word: passwordDigest('newpass1') };
+    expect((await call('user/regist.json', { ...fields, code: '111111' })).msg_code).toBe(1003);
+    expect((await call('user/regist.json', { ...fields, code: '246810' })).msg_code).toBe(0);
+    expect((await call('user/regist.json', { ...fields, code: '246810' })).msg_code).toBe(1004);
+    const token = await signIn('9000000003', 'newpass1');
+    expect((await call('user/getUser.json', undefined, token)).res_data.value.acctMap).toEqual({ 1: '9000000003' });
+  });
+
+  it('binds an address proven by the code and the right password; the account then signs in with it', async () => {
+    const token = await signIn('9123456780', 'agent5678');
+    const bind = (passWord: string, code = '246810', tagVal = 'kiran@agents.in') =>
+      call('user/bind.json', { req_token: 1000, data: { tagVal, type: 2, passWord, code, fbToken: '' } }, token);
+    expect((await call(`user/sendCode.json?val=kiran@agents.in&event=BIND`)).msg_code).toBe(1005);
+    expect((await bind(passwordDigest('agent5678'), '000000')).msg_code).toBe(1003);
+    expect((await bind(passwordDigest(''))).msg_code).toBe(1001);
+    expect((await bind(passwordDigest('agent5678'), '246810', 'demo@korvo.test')).msg_code).toBe(1004);
+    expect((await bind(passwordDigest('agent5678'))).msg_code).toBe(0);
+    const again = await signIn('kiran@agents.in', 'agent5678');
+    expect((await call('user/getUser.json', undefined, again)).res_data.value.acctMap).toEqual({ 1: '9123456780', 2: 'kiran@agents.in' });
+  });
+});

@@ -1,0 +1,162 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type AppSession } from '@testing/browser';
+
+interface Recorded {
+  path: string;
+  query: Record<string, string>;
+}
+
+let app: AppSession;
+beforeAll(async () => {
+  app = await startApp('dist-2002');
+});
+afterAll(() => app?.close());
+
+async function control(what: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(new URL('__control/' + what, app.demo.url), {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+const requests = async (path: string) => ((await control('requests')) as Recorded[]).filter((r) => r.path === path);
+const el = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Records the addresses the app opens outside itself (the browser's window.open). */
+async function openMain(path = ''): Promise<Page> {
+  const page = await app.open(path);
+  await page.evaluate(() => {
+    const w = window as unknown as { opened: string[] };
+    w.opened = [];
+    window.open = ((url?: string | URL) => {
+      w.opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  return page;
+}
+
+describe('the Main tab of the default edition', () => {
+  it('draws the ticker, the hot matches and the trending list, pages it to its end and refreshes', async () => {
+    await control('reset');
+    const page = await openMain();
+    await el(page, 'news-1').first().waitFor({ timeout: 20_000 });
+    await el(page, 'hot-match-1').waitFor();
+    await el(page, 'notice-ticker').waitFor();
+    expect(await el(page, 'hot-match-1').innerText()).toContain('India');
+    expect(await page.getByText('#Match report').count()).toBe(1);
+
+    await page.mouse.move(187, 450);
+    for (let i = 0; i < 40 && !(await el(page, 'load-more-end').isVisible()); i++) {
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(250);
+    }
+    expect(await el(page, 'load-more-end').innerText()).toContain('No More Data');
+    expect((await requests('app/hotList')).map((r) => r.query.page)).toEqual(['1', '2', '3']);
+    // Scrolled far down, the tab's icon offers the refresh; a tap on it refreshes the list.
+    expect(await el(page, 'tab-button-Home_Refresh').count()).toBe(1);
+    await el(page, 'tab-Main').click();
+    await expect.poll(async () => (await requests('app/hotList')).length).toBe(4);
+    expect((await requests('app/hotList'))[3].query.page).toBe('1');
+    await page.context().close();
+  });
+
+  it('shows the stored first page at once on the next start, then adds the fresh entries at its end', async () => {
+    await control('reset');
+    const first = await openMain();
+    await el(first, 'news-1').first().waitFor({ timeout: 20_000 });
+    const fresh = { VAL_ID: 9901, VAL_TYPE: 1, TITLE: 'Fresh off the press', USER_NAME: 'Korvo Desk', PIC: [] };
+    await control('override', { path: 'app/hotList', raw: JSON.stringify({ msg_code: 0, msg: '', res_data: { value: { LIST: [fresh], IS_END: 1 } } }), delayMs: 4000, times: 1 });
+    const again = await first.context().newPage();
+    await again.goto(app.demo.url);
+    await el(again, 'news-1').first().waitFor({ timeout: 3500 });
+    expect(await again.getByText('Fresh off the press').count()).toBe(0);
+    await again.getByText('Fresh off the press').waitFor({ timeout: 10_000 });
+    const titles = await again.locator('[data-testid="news-list-0"] [data-testid^="news-"]:not([data-testid^="news-tag"])').allInnerTexts();
+    expect(titles.at(-1)).toContain('Fresh off the press');
+    await first.context().close();
+  });
+
+  it('shows the other lists in their tabs', async () => {
+    await control('reset');
+    const page = await openMain();
+    await el(page, 'news-tab-VIDEOS').waitFor({ timeout: 20_000 });
+    await el(page, 'news-tab-VIDEOS').click();
+    await page.getByText('Highlights: Mehta').first().waitFor();
+    await el(page, 'news-tab-POLL').click();
+    await page.getByText('ANSWER THE POLL').first().waitFor();
+    const types = (await requests('app/newList')).map((r) => r.query.type).sort();
+    expect(types).toEqual(['1', '2', '5']);
+    await page.context().close();
+  });
+
+  it('opens a package page of a banner in the web game screen, and a foreign address outside the app', async () => {
+    await control('reset');
+    const banner = (VAL_ID: number, URL: string) => ({ VAL_ID, VAL_TYPE: 3, IS_FOCUS: 1, URL, TITLE: 'b', PIC: [] });
+    const LIST = [banner(1, 'https://www.example.org/cricket-offer'), banner(2, 'cricket/game/play.html?e_id=5001')];
+    await control('override', { path: 'app/hotList', raw: JSON.stringify({ msg_code: 0, msg: '', res_data: { value: { LIST, IS_END: 1 } } }), times: 1 });
+    const page = await openMain();
+    await el(page, 'banner-0').waitFor({ timeout: 20_000 });
+    await el(page, 'banner-0').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['https://www.example.org/cricket-offer']);
+    await page.waitForTimeout(700);
+    expect(await el(page, 'web-screen').count()).toBe(0);
+    expect((await requests('app/checkBanner')).map((r) => r.query.id)).toEqual(['1']);
+
+    await el(page, 'banner-1').click();
+    await el(page, 'bet-view').waitFor();
+    expect(await page.locator('iframe').getAttribute('src')).toContain('cricket/game/play.html?e_id=5001');
+    await page.context().close();
+  });
+
+  it('moves the hot matches one card per sideways drag, wrapping at both ends, and opens the card shown on a tap', async () => {
+    await control('reset');
+    const context = await app.browser.newContext({ viewport: { width: 375, height: 700 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    await page.goto(app.demo.url);
+    await el(page, 'hot-match-1').waitFor({ timeout: 20_000 });
+    const cdp = await context.newCDPSession(page);
+    const activeDot = () =>
+      page.evaluate(() => [...document.querySelectorAll('[data-testid="carousel-dots"] > *')].findIndex((d) => d.getAttribute('data-testid') === 'carousel-dot-active'));
+    const drag = async (dx: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 280 }] });
+      for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200 + (dx * i) / 10, y: 281 }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(600);
+    };
+    const count = await page.locator('[data-testid="carousel-dots"] > *').count();
+    expect(count).toBeGreaterThan(2);
+    await expect.poll(activeDot).toBe(0);
+    for (const [dx, dot] of [[-100, 1], [20, 1], [100, 0], [100, count - 1], [-100, 0]]) {
+      await drag(dx);
+      expect(await activeDot()).toBe(dot);
+    }
+    expect(await el(page, 'bet-view').count()).toBe(0);
+    await page.touchscreen.tap(100, 180);
+    await el(page, 'bet-view').waitFor();
+    expect(await page.locator('iframe').getAttribute('src')).toMatch(/cricket\/game\/play\.html\?e_id=\d+/);
+    await context.close();
+  });
+
+  it('opens the screen of an app link in the page address, and of one opened while the app runs', async () => {
+    await control('reset');
+    const page = await openMain('?URL=' + encodeURIComponent('url:cricket/game/play.html?e_id=5101') + '&pushId=91');
+    await el(page, 'bet-view').waitFor({ timeout: 20_000 });
+    expect(await page.locator('iframe').getAttribute('src')).toContain('cricket/game/play.html?e_id=5101');
+    expect((await requests('device/updatePushMsgIsRead')).map((r) => r.query.pushId)).toEqual(['91']);
+
+    await page.evaluate(() => {
+      location.hash = 'URL=' + encodeURIComponent('url:https://www.example.org/elsewhere');
+    });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['https://www.example.org/elsewhere']);
+    await page.waitForTimeout(600);
+    await page.evaluate(() => {
+      location.hash = 'matchID=5102&URL=x';
+    });
+    await expect.poll(() => page.locator('iframe').last().getAttribute('src')).toContain('cricket/game/play.html?e_id=5102');
+    await page.context().close();
+  });
+});
