@@ -1,11 +1,12 @@
 import { defineConfig } from 'vite';
-import { appDefines, resolveConfig } from './build/shared.ts';
+import { appDefines, projectRoot, resolveConfig } from './build/shared.ts';
+import { tabPreload } from './build/tabPreload.ts';
 import { versionFile } from './build/versionFile.ts';
 
 export default defineConfig({
   resolve: resolveConfig,
   define: appDefines(),
-  plugins: [versionFile()],
+  plugins: [versionFile(), tabPreload(projectRoot)],
   logLevel: 'warn',
   build: {
     outDir: 'dist',

@@ -1,8 +1,11 @@
 import './core/GlobalSetup';
+// Splash's reads and requests go out now, while the remaining modules load.
+import '@pages/splash/earlyStart';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppStore, rootSaga } from '@core/store/store';
 import { afterFirstTab } from '@core/startup/afterFirstTab';
+import { expectPass } from '@core/h5/installState';
 import { NavigatorRoot } from '@containers/NavigatorRoot';
 import { startThemeRead } from '@containers/themeLoad';
 import { kvStore } from '@platform/kvStore';
@@ -15,8 +18,10 @@ const themeRead = startThemeRead(() => kvStore.get<string>('THEME'));
 export const store = AppStore();
 store.runSaga(rootSaga);
 
-// The page package installs in the background once the first tab is drawn; nothing waits for it.
+// The page package installs in the background once the first tab is drawn; nothing waits for it but
+// the package's own pages, which know from now on that a pass is due.
 if (!_CONFIG.isLoadUrlBet) {
+  expectPass();
   afterFirstTab(store, () => void import('@core/h5/H5PackageLoader').then((installer) => installer.isExplode()));
 }
 

@@ -1,22 +1,26 @@
-import { Suspense, lazy, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import { CommonActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { loadingActions, themeActions, type LoadingActions, type ThemeActions } from '@core/store/actions';
 import type { RootState } from '@core/store/reducers';
+import { storedLanguage } from '@core/config/appConfig';
 import { kvStore } from '@platform/kvStore';
 import { updateService } from '@platform/codePush/codePush';
 import { backKey } from '@platform/backHandler/backHandler';
 import { NetworkUpdateChecker } from './watcher/NetworkUpdateChecker';
 import { OverlayHost } from './OverlayHost';
-import { AppNavigator } from './AppNavigator';
+import { loadedOnFirstUse } from './loadedOnFirstUse';
+import { AppNavigator, tabScreens } from './AppNavigator';
 import { SplashBanner } from './SplashBanner';
-import { loadStoredTheme, startThemeRead, type ThemeRead } from './themeLoad';
+import { THEME_FALLBACK_MS, loadStoredTheme, startThemeRead, type ThemeRead } from './themeLoad';
 import { createNavigatorHandle, type NavigatorContainer } from './navigationHandle';
 
 // The login sheet is first needed by a guest's gated action, well after start-up.
-const LoginAlertView = lazy(() => import('@components/sheets/LoginAlertView').then((m) => ({ default: m.LoginAlertView })));
+const LoginAlertView = loadedOnFirstUse(() => import('@components/sheets/LoginAlertView'), 'LoginAlertView');
+
+const START_WORK = [storedLanguage, tabScreens];
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const container: NavigatorContainer = { _navigation: createNavigatorHandle(navigationRef) };
@@ -26,6 +30,21 @@ function onBackKey(): boolean {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
   navigationRef.dispatch(CommonActions.goBack());
   return true;
+}
+
+/**
+ * Whether the start-up work that the first screens need has settled: the stored language (with its
+ * table) and the edition's tab screens. After the theme's 3 s the navigator draws regardless.
+ */
+function useStartWorkSettled(): boolean {
+  const [ready, setReady] = useState(() => START_WORK.every((w) => w.settled));
+  useEffect(() => {
+    if (ready) return;
+    const cap = setTimeout(() => setReady(true), THEME_FALLBACK_MS);
+    void Promise.allSettled(START_WORK.map((w) => w.promise)).then(() => setReady(true));
+    return () => clearTimeout(cap);
+  }, [ready]);
+  return ready;
 }
 
 interface Props {
@@ -46,6 +65,7 @@ export function NavigatorRoot({ themeRead }: Props) {
     return bound;
   });
   const [isGetTheme, setGetTheme] = useState(false);
+  const startWorkSettled = useStartWorkSettled();
   const theme = useSelector((s: RootState) => s.themeReducer);
   const showSplash = useSelector((s: RootState) => s.loadingRedicer.isShowSplashBanner);
   const login = useSelector((s: RootState) => (s.loadingRedicer.isShowLogin ? s.loadingRedicer : null));
@@ -83,12 +103,8 @@ export function NavigatorRoot({ themeRead }: Props) {
   return (
     <View testID="app-root" style={styles.root}>
       <OverlayHost />
-      {login && (
-        <Suspense fallback={null}>
-          <LoginAlertView loginCallback={login.loginCallback} />
-        </Suspense>
-      )}
-      {isGetTheme && (
+      {login && <LoginAlertView loginCallback={login.loginCallback} />}
+      {isGetTheme && startWorkSettled && (
         <AppNavigator navigationRef={navigationRef} screenProps={theme} onReady={() => _Utils.setNavigate(container)} />
       )}
       {showSplash && <SplashBanner />}

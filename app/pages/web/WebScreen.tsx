@@ -3,7 +3,7 @@ import { AppState, DeviceEventEmitter, Image, StyleSheet, Text, TouchableOpacity
 import { colors } from '@core/config/colors';
 import noDataPicture from '@components/img/no_data.svg';
 import { h5Host } from '@core/h5/packageRoot';
-import { installProgress, onInstallProgress, packageReady, type InstallProgress } from '@core/h5/H5PackageLoader';
+import { installProgress, onInstallProgress, packageReady, type InstallPhase, type InstallProgress } from '@core/h5/installState';
 import { backKey } from '@platform/backHandler/backHandler';
 import type { BackSubscription } from '@platform/backHandler/types';
 import { RCTBetView } from '@platform/betView/RCTBetView';
@@ -50,16 +50,11 @@ interface WebScreenState {
   waitingForPackage: InstallProgress | null;
 }
 
-/** The bet help sheet drawn over the page; the help area binds it. */
-export interface BetHelpProps {
-  close: () => void;
-  onSendEvent: (command: string) => void;
-  [field: string]: unknown;
-}
-let BetHelpSheet: ComponentType<BetHelpProps> | null = null;
-export function registerBetHelpSheet(sheet: ComponentType<BetHelpProps>): void {
-  BetHelpSheet = sheet;
-}
+/** The phases of the start-up pass that package pages wait through: due, and installing the built-in package. */
+const WAITING_PHASES: ReadonlySet<InstallPhase> = new Set(['pending', 'installing']);
+
+import { betHelpSheet } from './betHelpSlot';
+export { registerBetHelpSheet, type BetHelpProps } from './betHelpSlot';
 
 /** Reloads the user summary shown in the headers (a page may have changed the balance). */
 function reloadUser(): void {
@@ -180,13 +175,13 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
     this.timers.add(t);
   }
 
-  /** Pages of the installed package wait until the start-up pass has put the package in place. */
+  /** Pages of the installed package wait until the start-up pass (due or running) has put the package in place. */
   private waitForPackage(): void {
     if (!this.state.url.startsWith(h5Host())) return;
     const now = installProgress();
-    if (now.phase !== 'installing') return;
+    if (!WAITING_PHASES.has(now.phase)) return;
     this.setState({ waitingForPackage: now });
-    this.stopProgress = onInstallProgress((p) => this.mounted && p.phase === 'installing' && this.setState({ waitingForPackage: p }));
+    this.stopProgress = onInstallProgress((p) => this.mounted && WAITING_PHASES.has(p.phase) && this.setState({ waitingForPackage: p }));
     void packageReady().then(() => {
       this.stopProgress?.();
       if (this.mounted) this.setState({ waitingForPackage: null, viewKey: this.state.viewKey + 1 });
@@ -279,6 +274,7 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
 
   render(): ReactNode {
     const { httpError, waitingForPackage, isShowBetHelp } = this.state;
+    const BetHelpSheet = betHelpSheet();
     if (httpError) return this.renderError();
     if (waitingForPackage) return this.renderWaiting(waitingForPackage);
     const me = _MyInfo;
