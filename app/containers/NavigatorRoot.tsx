@@ -24,6 +24,7 @@ const START_WORK = [storedLanguage, tabScreens];
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const container: NavigatorContainer = { _navigation: createNavigatorHandle(navigationRef) };
+const publishNavigator = () => _Utils.setNavigate(container);
 
 /** The back key closes the top screen; the router's rules decide (a web page may keep the key). */
 function onBackKey(): boolean {
@@ -105,7 +106,7 @@ export function NavigatorRoot({ themeRead }: Props) {
       <OverlayHost />
       {login && <LoginAlertView loginCallback={login.loginCallback} />}
       {isGetTheme && startWorkSettled && (
-        <AppNavigator navigationRef={navigationRef} screenProps={theme} onReady={() => _Utils.setNavigate(container)} />
+        <AppNavigator navigationRef={navigationRef} screenProps={theme} onReady={publishNavigator} />
       )}
       {showSplash && <SplashBanner />}
     </View>
