@@ -1,12 +1,12 @@
 import { defineConfig } from 'vite';
 import { appDefines, projectRoot, resolveConfig } from './build/shared.ts';
-import { tabPreload } from './build/tabPreload.ts';
+import { editionTabs } from './build/editionTabs.ts';
 import { versionFile } from './build/versionFile.ts';
 
 export default defineConfig({
   resolve: resolveConfig,
   define: appDefines(),
-  plugins: [versionFile(), tabPreload(projectRoot)],
+  plugins: [versionFile(), editionTabs(projectRoot)],
   logLevel: 'warn',
   build: {
     outDir: 'dist',

@@ -10,7 +10,7 @@
  *
  *   npm run bench            (BENCH_LOADS=15 by default; both editions, measured in turn with the floor)
  */
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
@@ -91,11 +91,12 @@ interface Breakdown {
 }
 
 /**
- * What the first chunk holds: the entry and the chunks it imports statically, by package and app
- * folder. Each group's share is its gzipped code, scaled so that the groups add up to the chunks'
- * real gzipped size (groups compressed apart compress a little worse than together).
+ * What the first chunk holds: the entry, the chunks the page preloads (the edition's tab screens)
+ * and the chunks these import statically, by package and app folder. Each group's share is its
+ * gzipped code, scaled so that the groups add up to the chunks' real gzipped size (groups compressed
+ * apart compress a little worse than together).
  */
-function breakdown(chunks: Chunk[]): Breakdown {
+function breakdown(chunks: Chunk[], distDir: string): Breakdown {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const first = new Set<Chunk>();
   const visit = (c: Chunk | undefined) => {
@@ -103,7 +104,9 @@ function breakdown(chunks: Chunk[]): Breakdown {
     first.add(c);
     c.imports.forEach((name) => visit(byName.get(name)));
   };
-  chunks.filter((c) => c.isEntry).forEach(visit);
+  const page = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const preloaded = new Set([...page.matchAll(/rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((m) => m[1]));
+  chunks.filter((c) => c.isEntry || preloaded.has(c.fileName)).forEach(visit);
   const code = new Map<string, string>();
   for (const chunk of first) {
     for (const [id, m] of Object.entries(chunk.modules)) {
@@ -193,7 +196,7 @@ async function main(): Promise<void> {
   const targets: Target[] = [{ name: 'floor', distDir: floorDir, selector: '[data-testid="floor"]', loads: [] }];
   for (const edition of EDITIONS) {
     const distDir = join(work, 'app-' + edition.appId);
-    breakdowns.push(breakdown(await buildApp(edition.appId, distDir)));
+    breakdowns.push(breakdown(await buildApp(edition.appId, distDir), distDir));
     targets.push({ name: edition.name, distDir, selector: tabBar, loads: [] });
   }
   const news: Target = { name: 'first news rows', distDir: join(work, 'app-2002'), selector: firstNews, loads: [] };
@@ -224,7 +227,7 @@ async function main(): Promise<void> {
   console.log(row(['  first news rows of Main (ms)', median(news.loads.map((l) => l.ms)).toFixed(0), '']));
   EDITIONS.forEach((edition, i) => {
     const b = breakdowns[i];
-    console.log(`\nFirst chunk of the ${edition.name}: ${b.gzipKB.toFixed(1)} KB gzipped`);
+    console.log(`\nFirst chunk of the ${edition.name} (entry and preloaded tab screens): ${b.gzipKB.toFixed(1)} KB gzipped`);
     for (const r of b.rows) console.log(`  ${r.kb.toFixed(1).padStart(6)} KB  ${r.group}`);
   });
   console.log(`\n${met ? 'Both goals met in both editions.' : 'A goal is not met (this is a measurement, not a failure).'}`);

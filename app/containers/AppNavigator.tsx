@@ -7,14 +7,11 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { HomeTabButton, homeTabButtonFor, type HomeTab } from '@components/frame/HomeTabButton';
 import { MainTabBar } from '@components/frame/MainTabBar';
 import { withRouterRules } from './routerRules';
-import { tracked } from '@core/utils/tracked';
-import { buildTabSet, loadTabScreens, type TabEntry } from './tabSets';
+import { buildTabSet, type TabEntry } from './tabSets';
 import { STACK_ROUTES, type ScreenComponent } from './routes';
 
 /** Built once, from the configuration as it stands when the navigator loads. */
 export const HOME_TABS = buildTabSet(_CONFIG);
-/** The edition's tab screens, loading from the start; the navigator is first drawn once they are in. */
-export const tabScreens = tracked(loadTabScreens(HOME_TABS));
 
 export const KNOWN_ROUTES: ReadonlySet<string> = new Set(['Home', ...Object.keys(STACK_ROUTES), ...HOME_TABS.map((t) => t.name)]);
 

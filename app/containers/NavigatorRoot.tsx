@@ -12,15 +12,13 @@ import { backKey } from '@platform/backHandler/backHandler';
 import { NetworkUpdateChecker } from './watcher/NetworkUpdateChecker';
 import { OverlayHost } from './OverlayHost';
 import { loadedOnFirstUse } from './loadedOnFirstUse';
-import { AppNavigator, tabScreens } from './AppNavigator';
+import { AppNavigator } from './AppNavigator';
 import { SplashBanner } from './SplashBanner';
 import { THEME_FALLBACK_MS, loadStoredTheme, startThemeRead, type ThemeRead } from './themeLoad';
 import { createNavigatorHandle, type NavigatorContainer } from './navigationHandle';
 
 // The login sheet is first needed by a guest's gated action, well after start-up.
 const LoginAlertView = loadedOnFirstUse(() => import('@components/sheets/LoginAlertView'), 'LoginAlertView');
-
-const START_WORK = [storedLanguage, tabScreens];
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const container: NavigatorContainer = { _navigation: createNavigatorHandle(navigationRef) };
@@ -34,15 +32,15 @@ function onBackKey(): boolean {
 }
 
 /**
- * Whether the start-up work that the first screens need has settled: the stored language (with its
- * table) and the edition's tab screens. After the theme's 3 s the navigator draws regardless.
+ * Whether the stored language has reached the configuration (with its table), so that the first
+ * screens draw in it. After the theme's 3 s the navigator draws regardless.
  */
-function useStartWorkSettled(): boolean {
-  const [ready, setReady] = useState(() => START_WORK.every((w) => w.settled));
+function useStoredLanguage(): boolean {
+  const [ready, setReady] = useState(storedLanguage.settled);
   useEffect(() => {
     if (ready) return;
     const cap = setTimeout(() => setReady(true), THEME_FALLBACK_MS);
-    void Promise.allSettled(START_WORK.map((w) => w.promise)).then(() => setReady(true));
+    void storedLanguage.promise.then(() => setReady(true));
     return () => clearTimeout(cap);
   }, [ready]);
   return ready;
@@ -66,7 +64,7 @@ export function NavigatorRoot({ themeRead }: Props) {
     return bound;
   });
   const [isGetTheme, setGetTheme] = useState(false);
-  const startWorkSettled = useStartWorkSettled();
+  const languageApplied = useStoredLanguage();
   const theme = useSelector((s: RootState) => s.themeReducer);
   const showSplash = useSelector((s: RootState) => s.loadingRedicer.isShowSplashBanner);
   const login = useSelector((s: RootState) => (s.loadingRedicer.isShowLogin ? s.loadingRedicer : null));
@@ -105,7 +103,7 @@ export function NavigatorRoot({ themeRead }: Props) {
     <View testID="app-root" style={styles.root}>
       <OverlayHost />
       {login && <LoginAlertView loginCallback={login.loginCallback} />}
-      {isGetTheme && startWorkSettled && (
+      {isGetTheme && languageApplied && (
         <AppNavigator navigationRef={navigationRef} screenProps={theme} onReady={publishNavigator} />
       )}
       {showSplash && <SplashBanner />}

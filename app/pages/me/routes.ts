@@ -1,10 +1,11 @@
 import { lazy } from 'react';
 import type { ScreenComponent } from '@containers/routes';
+// The PROFILE tab root is part of the first bundle already; `Me` shows the same screen.
+import PROFILE from './PROFILE';
 
 /** Stack routes of the PROFILE page, account binding and password change, language, server switch, notification settings; each screen loads when it is first opened. */
 export const ROUTES: Record<string, ScreenComponent> = {
-  // The same screen as the PROFILE tab, whose module the start-up loads already.
-  Me: lazy(() => import('./PROFILE')),
+  Me: PROFILE,
   LinkedView: lazy(() => import('./LinkedView')),
   LinkMobile: lazy(() => import('./LinkMobile')),
   ModifyPassword: lazy(() => import('./ModifyPassword')),

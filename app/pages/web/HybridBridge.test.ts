@@ -219,9 +219,9 @@ describe('tracking, sharing and purchases', () => {
     expect(gate.openURL).not.toHaveBeenCalled();
   });
 
-  it('shares a link through the Facebook share dialog', () => {
+  it('shares a link through the Facebook share dialog', async () => {
     web('shareApi', { type: 1, url: 'https://a.test/x' });
-    expect(facebook.shareDialog).toHaveBeenCalledWith('https://a.test/x');
+    await vi.waitFor(() => expect(facebook.shareDialog).toHaveBeenCalledWith('https://a.test/x'));
     expect(gate.openURL).not.toHaveBeenCalled();
   });
 
