@@ -79,9 +79,14 @@ describe('the page package and the web game screen in the running app', () => {
     await page.getByTestId('alert-confirm').click();
     await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
 
-    // There is no store to buy from: the page hears "failed".
+    // A guest gets no order (the server refuses the request without a session, which the central
+    // alert says), so the purchase never starts: the page hears "not started".
     await frame.getByTestId('msg-callPay').click();
-    await expect.poll(() => frame.getByTestId('last-play').textContent()).toBe('6000');
+    await expect.poll(() => frame.getByTestId('last-play').textContent()).toBe('6002');
+    await page.getByTestId('alert-dialog').waitFor();
+    expect(await page.getByTestId('alert-text').textContent()).toBe('Your session has expired, please sign in again.');
+    await page.getByTestId('alert-confirm').click();
+    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
 
     await frame.getByTestId('msg-openWindow').click();
     await expect.poll(routes).toEqual(['Home', 'Web', 'Web', 'Web']);
@@ -91,9 +96,15 @@ describe('the page package and the web game screen in the running app', () => {
     await expect.poll(() => topFrame(page).getByTestId('last-command').textContent()).toBe('init');
 
     // A route the navigator does not know is not opened.
-    await topFrame(page).getByTestId('msg-openScheduleView').click();
+    await topFrame(page).getByTestId('msg-openBrowseTeamDetail').click();
     await page.waitForTimeout(300);
     expect(await routes()).toEqual(['Home', 'Web', 'Web']);
+
+    // The schedule opens without parameters, on its paged INTERNATIONAL list.
+    await page.waitForTimeout(600);
+    await topFrame(page).getByTestId('msg-openScheduleView').click();
+    await expect.poll(routes).toEqual(['Home', 'Web', 'Web', 'Schedule']);
+    await page.getByTestId('schedule-list-20').waitFor();
   });
 
   it('hands a signed-in page the token, which places a prediction through the server', async () => {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
+import { currentRoute, waitForRoute } from '@testing/appRoutes';
 
 interface Recorded {
   path: string;
@@ -24,6 +25,12 @@ async function control(what: string, body?: unknown): Promise<unknown> {
 
 const requests = async (path: string) => ((await control('requests')) as Recorded[]).filter((r) => r.path === path);
 const el = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+/** Waits for the web game screen on top and a frame that shows the page (the BET tab holds frames of its own). */
+async function webGameShows(page: Page, address: string | RegExp): Promise<void> {
+  await waitForRoute(page, 'Web');
+  const sources = () => page.locator('iframe').evaluateAll((frames) => frames.map((f) => f.getAttribute('src') ?? ''));
+  await expect.poll(async () => (await sources()).some((src) => (typeof address === 'string' ? src.includes(address) : address.test(src)))).toBe(true);
+}
 
 /** Records the addresses the app opens outside itself (the browser's window.open). */
 async function openMain(path = ''): Promise<Page> {
@@ -59,7 +66,8 @@ describe('the Main tab of the default edition', () => {
     // Scrolled far down, the tab's icon offers the refresh; a tap on it refreshes the list.
     expect(await el(page, 'tab-button-Home_Refresh').count()).toBe(1);
     await el(page, 'tab-Main').click();
-    await expect.poll(async () => (await requests('app/hotList')).length).toBe(4);
+    // The fresh first page is asked first; the page, shorter now, may then ask its second page.
+    await expect.poll(async () => (await requests('app/hotList')).length).toBeGreaterThanOrEqual(4);
     expect((await requests('app/hotList'))[3].query.page).toBe('1');
     await page.context().close();
   });
@@ -88,8 +96,9 @@ describe('the Main tab of the default edition', () => {
     await page.getByText('Highlights: Mehta').first().waitFor();
     await el(page, 'news-tab-POLL').click();
     await page.getByText('ANSWER THE POLL').first().waitFor();
-    const types = (await requests('app/newList')).map((r) => r.query.type).sort();
-    expect(types).toEqual(['1', '2', '5']);
+    // A short first page may be followed by the next one at once, so only the kinds asked are compared.
+    const types = new Set((await requests('app/newList')).map((r) => r.query.type));
+    expect([...types].sort()).toEqual(['1', '2', '5']);
     await page.context().close();
   });
 
@@ -103,16 +112,15 @@ describe('the Main tab of the default edition', () => {
     await el(page, 'banner-0').click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['https://www.example.org/cricket-offer']);
     await page.waitForTimeout(700);
-    expect(await el(page, 'web-screen').count()).toBe(0);
+    expect(await currentRoute(page)).toBe('Home');
     expect((await requests('app/checkBanner')).map((r) => r.query.id)).toEqual(['1']);
 
     await el(page, 'banner-1').click();
-    await el(page, 'bet-view').waitFor();
-    expect(await page.locator('iframe').getAttribute('src')).toContain('cricket/game/play.html?e_id=5001');
+    await webGameShows(page, 'cricket/game/play.html?e_id=5001');
     await page.context().close();
   });
 
-  it('moves the hot matches one card per sideways drag, wrapping at both ends, and opens the card shown on a tap', async () => {
+  it('moves the hot matches one card per sideways drag (touch or mouse), wrapping at both ends, and opens the card shown on a tap', async () => {
     await control('reset');
     const context = await app.browser.newContext({ viewport: { width: 375, height: 700 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
     const page = await context.newPage();
@@ -134,18 +142,24 @@ describe('the Main tab of the default edition', () => {
       await drag(dx);
       expect(await activeDot()).toBe(dot);
     }
-    expect(await el(page, 'bet-view').count()).toBe(0);
+    // A mouse drag moves the pager too, and its end is no tap on the card under the pointer.
+    await page.mouse.move(200, 200);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(200 - 10 * i, 201);
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    expect(await activeDot()).toBe(1);
+    expect(await currentRoute(page)).toBe('Home');
     await page.touchscreen.tap(100, 180);
-    await el(page, 'bet-view').waitFor();
-    expect(await page.locator('iframe').getAttribute('src')).toMatch(/cricket\/game\/play\.html\?e_id=\d+/);
+    await webGameShows(page, /cricket\/game\/play\.html\?e_id=\d+/);
     await context.close();
   });
 
   it('opens the screen of an app link in the page address, and of one opened while the app runs', async () => {
     await control('reset');
     const page = await openMain('?URL=' + encodeURIComponent('url:cricket/game/play.html?e_id=5101') + '&pushId=91');
-    await el(page, 'bet-view').waitFor({ timeout: 20_000 });
-    expect(await page.locator('iframe').getAttribute('src')).toContain('cricket/game/play.html?e_id=5101');
+    await waitForRoute(page, 'Web', 20_000);
+    await webGameShows(page, 'cricket/game/play.html?e_id=5101');
     expect((await requests('device/updatePushMsgIsRead')).map((r) => r.query.pushId)).toEqual(['91']);
 
     await page.evaluate(() => {
@@ -156,7 +170,7 @@ describe('the Main tab of the default edition', () => {
     await page.evaluate(() => {
       location.hash = 'matchID=5102&URL=x';
     });
-    await expect.poll(() => page.locator('iframe').last().getAttribute('src')).toContain('cricket/game/play.html?e_id=5102');
+    await webGameShows(page, 'cricket/game/play.html?e_id=5102');
     await page.context().close();
   });
 });

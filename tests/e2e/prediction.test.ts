@@ -99,6 +99,10 @@ describe('the prediction tabs of the green edition', () => {
       .poll(() => page.evaluate(() => (window as unknown as { noticeAsked: unknown[] }).noticeAsked))
       .toEqual([expect.objectContaining({ e_id: 5001, isInplay: 1, isNoTips: false })]);
 
+    // with notifications off in the browser, the sheet's first opening also brings the push guide
+    await page.getByTestId('push-guide-close').click();
+    await page.getByTestId('match-notice-cancel').click();
+    await page.getByTestId('match-notice-sheet').waitFor({ state: 'detached' });
     await page.waitForTimeout(600);
     await page.getByTestId('recent-row-102').getByTestId('match-card-' + (await firstCardId(page, '102'))).click();
     await expect.poll(() => routes(page)).toEqual(['Home', 'Web']);

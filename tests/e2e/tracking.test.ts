@@ -42,8 +42,9 @@ describe('tracking socket of the running app', () => {
     await page.click('[data-testid="tab-PROFILE"]');
     await pause();
     await page.click('[data-testid="tab-Stats"]');
-    const seen = await framesUntil((f) => f.length >= first.length + 2);
-    expect(seen.slice(first.length)).toEqual([`30003,${dev},${sig(30003, dev)},PROFILE`, `30003,${dev},${sig(30003, dev)},Stats`]);
+    const seen = await framesUntil((f) => f.length >= first.length + 3);
+    // the Stats tab button counts its presses (10030) before its page view
+    expect(seen.slice(first.length)).toEqual([`30003,${dev},${sig(30003, dev)},PROFILE`, `10030,${dev},${sig(10030, dev)}`, `30003,${dev},${sig(30003, dev)},Stats`]);
   });
 
   it('sends page views and events that the app asks for', async () => {

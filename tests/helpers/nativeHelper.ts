@@ -43,7 +43,9 @@ export function createHelperDouble(answers: Partial<HelperAnswers> = {}): Helper
     showFloatBet: vi.fn(),
     hideFloatBet: vi.fn(),
     gotoStore: vi.fn((_pid, onFailure) => onFailure(6000)),
+    finishStorePurchase: vi.fn(),
     hideSplashScreen: vi.fn(),
     getNotch: vi.fn((callback) => callback(a.notch)),
+    keypadCompression: vi.fn(),
   };
 }

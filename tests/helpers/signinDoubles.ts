@@ -14,6 +14,7 @@ export function fakeFacebookSdk(options: { login?: FacebookLoginResult; token?: 
       return shares;
     }),
     logOut: vi.fn(),
+    logPurchase: vi.fn(),
   } satisfies FacebookSdk;
 }
 

@@ -5,6 +5,7 @@ import IconFont from '@components/icon/IconFont';
 import { ApiService } from '@core/api/ApiService';
 import { countdownText, remainingOf, tickDown, type Remaining } from './remainingTime';
 import { encryptValue } from './requestProof';
+import { LONG_TEXTS } from '@core/i18n/longTexts';
 
 export const PredictionTypes = {
   PREDICTION_ALERT: 'PREDICTION_ALERT',
@@ -35,6 +36,9 @@ const STEPS: Array<{ label: string; coins?: number; round?: 0 | 1 | 2 }> = [
 export const REDEEM_BALANCE = 1500;
 const TICK_MS = 60_000;
 const DONE_GREEN = '#5E9E38';
+/** Width of one step slot, in design units. */
+const SLOT = 56;
+const LABEL_LINE = 20;
 const ROUND_FIELDS = ['Round1', 'Round2', 'Round3'] as const;
 
 const isOne = (flag: unknown) => flag !== undefined && flag !== null && String(flag) === '1';
@@ -42,15 +46,25 @@ const isOne = (flag: unknown) => flag !== undefined && flag !== null && String(f
 interface Progress {
   completed: number;
   flags: [boolean, boolean, boolean];
+  registrationTime: number | null;
   remaining: Remaining | null;
 }
 
+/** Epoch milliseconds given as a number or a numeric text; null for anything else. */
+function timeOf(value: unknown): number | null {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return null;
+  const t = Number(value);
+  return Number.isFinite(t) ? t : null;
+}
+
 function progressOf(info: PredictWinInfo | undefined): Progress | null {
-  if (!info || typeof info !== 'object' || typeof info.registrationTime !== 'number') return null;
+  const registrationTime = info && typeof info === 'object' ? timeOf(info.registrationTime) : null;
+  if (!info || registrationTime === null) return null;
   return {
     completed: Number(info.orderNumber) || 0,
     flags: ROUND_FIELDS.map((f) => isOne(info[f])) as Progress['flags'],
-    remaining: remainingOf(info.registrationTime, Date.now()),
+    registrationTime,
+    remaining: remainingOf(registrationTime, Date.now()),
   };
 }
 
@@ -64,7 +78,7 @@ export interface PredictWinProgressProps {
 export function PredictWinProgress({ type = PredictionTypes.PREDICTION_PAGE, activityParams, children }: PredictWinProgressProps) {
   const { width: W } = useWindowDimensions();
   const card = type === PredictionTypes.PREDICTION_ALERT;
-  const [progress, setProgress] = useState<Progress>(() => progressOf(activityParams) ?? { completed: 0, flags: [true, true, true], remaining: null });
+  const [progress, setProgress] = useState<Progress>(() => progressOf(activityParams) ?? { completed: 0, flags: [true, true, true], registrationTime: null, remaining: null });
   const [collected, setCollected] = useState<[boolean, boolean, boolean]>([false, false, false]);
   const [balance, setBalance] = useState<number>(() => _MyInfo.getGold());
   const mounted = useRef(true);
@@ -84,11 +98,12 @@ export function PredictWinProgress({ type = PredictionTypes.PREDICTION_PAGE, act
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const ticking = progress.remaining !== null && tickDown(progress.remaining) !== null;
+  // Each tick reads the clock again, so a timer that fired late (a sleeping phone, a hidden tab) cannot drift.
+  const ticking = progress.registrationTime !== null && progress.remaining !== null && tickDown(progress.remaining) !== null;
   useEffect(() => {
     if (!ticking) return;
     const timer = setInterval(() => {
-      setProgress((p) => (p.remaining ? { ...p, remaining: tickDown(p.remaining) ?? p.remaining } : p));
+      setProgress((p) => (p.registrationTime === null ? p : { ...p, remaining: remainingOf(p.registrationTime, Date.now()) }));
     }, TICK_MS);
     return () => clearInterval(timer);
   }, [ticking]);
@@ -168,7 +183,8 @@ export function PredictWinProgress({ type = PredictionTypes.PREDICTION_PAGE, act
       flags={progress.flags}
       collected={collected}
       onCollect={collect}
-      style={card ? { width: getPX(345) - getPX(60), marginLeft: getPX(-25), marginTop: getPX(10), alignSelf: 'center' } : { width: W, marginLeft: getPX(70), marginTop: getPX(20) }}
+      // On the page the row starts 36 design units in: from 70, as first drawn, the last amount ran past the window's edge.
+      style={card ? { width: getPX(345) - getPX(60), marginLeft: getPX(-25), marginTop: getPX(10), alignSelf: 'center' } : { width: STEPS.length * getPX(SLOT), marginLeft: getPX(36), marginTop: getPX(20) }}
     />
   );
 
@@ -241,9 +257,12 @@ function StepsRow({ completed, flags, collected, onCollect, style }: StepsRowPro
         const isCollected = step.round !== undefined && collected[step.round];
         const first = i === 0;
         return (
-          <View key={step.label} testID={`predict-step-${i}`} style={{ width: getPX(56), minHeight: getPX(46), alignItems: first ? 'flex-end' : 'flex-start' }}>
+          <View key={step.label} testID={`predict-step-${i}`} style={{ width: getPX(SLOT), minHeight: getPX(46), alignItems: first ? 'flex-end' : 'flex-start' }}>
             {/* only the first step is labelled above; the others keep the line empty so the circles align */}
-            <Text style={{ fontSize: _font(14), color: done ? colors.MAIN_TEXT : colors.RARE_TEXT_3 }}>{first ? __(step.label) : ' '}</Text>
+            {/* a line of one height in every slot, reaching left past its slot when the translation is long, so the circles stay in one row */}
+            <Text style={{ width: getPX(100), height: LABEL_LINE, lineHeight: LABEL_LINE, textAlign: first ? 'right' : 'left', fontSize: _font(14), color: done ? colors.MAIN_TEXT : colors.RARE_TEXT_3 }}>
+              {first ? __(step.label) : ' '}
+            </Text>
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
               <View
                 testID={done ? `predict-step-${i}-done` : undefined}
@@ -309,15 +328,8 @@ function DashedLine({ width }: { width: number }) {
   );
 }
 
-const HOW_TO_REDEEM = [
-  'How to redeem',
-  '   1.WhatsApp customer service to get the transfer ID',
-  '   2.Transfer 1500coins to the transfer ID',
-  '   3.₹15 will be sent to your Paytm account within 48 hours',
-];
-const PAGE_NOTE = '   4.1500coins=₹15, can be redeemed only once';
-
 function HowToRedeem({ withNote }: { withNote: boolean }) {
-  const text = (withNote ? [...HOW_TO_REDEEM, PAGE_NOTE] : HOW_TO_REDEEM).join('\n');
-  return <Text style={{ fontSize: _font(12), color: colors.MIDDLE_TEXT, marginTop: getPX(10), marginHorizontal: getPX(15) }}>{__(text)}</Text>;
+  // Both texts start with a line break and indent their lines, as their translations do.
+  const text = withNote ? LONG_TEXTS.redeemStepsPage : LONG_TEXTS.redeemStepsOverlay;
+  return <Text style={{ fontSize: _font(12), color: colors.MIDDLE_TEXT, marginHorizontal: getPX(15) }}>{__(text)}</Text>;
 }

@@ -8,7 +8,7 @@ import { ApiService } from '@core/api/ApiService';
 import { ThemePalette, colors } from '@core/config/colors';
 import type { AnswerCallback } from '@core/api/types';
 import { countdownText, remainingOf, tickDown, ACTIVITY_SECONDS } from './remainingTime';
-import { AESencrypt, keyText } from './requestProof';
+import { AESencrypt, keyBytes } from './requestProof';
 import { PredictWinProgress, PredictionTypes, type PredictWinInfo } from './PredictWinProgress';
 
 describe('the remaining time', () => {
@@ -40,7 +40,14 @@ describe('the request proof', () => {
     ['a-much-longer-device-id/2001', 'a-much-longer-de'],
     ['short/2001', 'short/2001000000'],
   ])('key of %s is %s', (device, key) => {
-    expect(keyText(device, '0')).toBe(key);
+    expect(Buffer.from(keyBytes(device, '0')).toString('utf8')).toBe(key);
+  });
+
+  it('fits an identifier beyond ASCII to 16 bytes of its UTF-8 form', () => {
+    const device = 'फ़ोन-7/2001';
+    const utf8 = Buffer.from(device, 'utf8');
+    expect(Buffer.from(keyBytes(device, '0'))).toEqual(utf8.length >= 16 ? utf8.subarray(0, 16) : Buffer.concat([utf8, Buffer.from('0'.repeat(16 - utf8.length))]));
+    expect(keyBytes('टीवी/2001', '0')).toHaveLength(16);
   });
 
   it('is AES-128 in ECB mode with PKCS#7 padding, in Base64', async () => {

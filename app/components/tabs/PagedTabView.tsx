@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { colors } from '@core/config/colors';
 
@@ -32,29 +32,42 @@ interface TabBarProps {
   onTabPress: (index: number) => void;
 }
 
-/** The tab bar: labels in a row, the active one coloured and underlined, a line along the bottom. */
+/**
+ * The tab bar: labels in a row, the active one coloured and underlined, a line along the bottom.
+ * Tabs narrower together than the window stand centred; wider ones scroll sideways.
+ */
 export function UnderlineTabBar({ tabs, index, onTabPress }: TabBarProps) {
   const { width: W } = useWindowDimensions();
-  return (
-    <View testID="tab-bar" style={{ height: getPX(40), width: W, flexDirection: 'row', backgroundColor: colors.CARD_BG, borderBottomWidth: 0.5, borderBottomColor: colors.SETTING_LINE }}>
-      {tabs.map((tab, i) => {
-        const active = i === index;
-        return (
-          <TouchableOpacity
-            key={tab.key}
-            testID={'tab-' + tab.key}
-            role="tab"
-            aria-selected={active}
-            onPress={() => onTabPress(i)}
-            style={{ width: tab.tabWidth ?? W / tabs.length, alignItems: 'center', justifyContent: 'center' }}
-          >
-            <Text numberOfLines={1} style={{ fontSize: _font(14), color: active ? colors.MAIN_BG : colors.MIDDLE_TEXT }}>
-              {tab.title}
-            </Text>
-            {active ? <View style={{ position: 'absolute', bottom: 0, width: tab.underlineWidth, height: 2, backgroundColor: colors.MAIN_BG }} /> : null}
-          </TouchableOpacity>
-        );
-      })}
+  const widthOf = (tab: PagedTab) => tab.tabWidth ?? W / tabs.length;
+  const wide = tabs.reduce((sum, tab) => sum + widthOf(tab), 0) > W;
+  const buttons = tabs.map((tab, i) => {
+    const active = i === index;
+    return (
+      <TouchableOpacity
+        key={tab.key}
+        testID={'tab-' + tab.key}
+        role="tab"
+        aria-selected={active}
+        onPress={() => onTabPress(i)}
+        style={{ width: widthOf(tab), alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Text numberOfLines={1} style={{ fontSize: _font(14), color: active ? colors.MAIN_BG : colors.MIDDLE_TEXT }}>
+          {tab.title}
+        </Text>
+        {active ? <View style={{ position: 'absolute', bottom: 0, width: tab.underlineWidth, height: 2, backgroundColor: colors.MAIN_BG }} /> : null}
+      </TouchableOpacity>
+    );
+  });
+  const bar = { height: getPX(40), width: W, backgroundColor: colors.CARD_BG, borderBottomWidth: 0.5, borderBottomColor: colors.SETTING_LINE } as const;
+  return wide ? (
+    <View testID="tab-bar" style={bar}>
+      <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
+        {buttons}
+      </ScrollView>
+    </View>
+  ) : (
+    <View testID="tab-bar" style={[bar, { flexDirection: 'row', justifyContent: 'center' }]}>
+      {buttons}
     </View>
   );
 }

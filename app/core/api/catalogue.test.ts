@@ -97,7 +97,7 @@ const WIRE: WireCase[] = [
   { fn: 'getMatchNoticeSetUp', args: [5001, 1, CB], call: 'GET match/getMatchNoticeSetUp', query: { matchId: 5001, userId: UID, type: 1 }, token: 'with' },
   { fn: 'setMatchNoticeSetUp', args: [5001, 1, 0, 1, 2, CB], call: 'GET match/matchNoticeSetUp', query: { matchId: 5001, userId: UID, tossNotice: 1, overNotice: 0, wicketsNotice: 1, type: 2 }, token: 'with' },
   { fn: 'browseSeries', args: [2, CB], call: 'GET match/browseSeries', query: { type: 2 }, token: 'none' },
-  { fn: 'getStatusSchedule', args: [1, 2, 20, 330, CB], call: 'GET match/statusSchedule', query: { type: 1, userId: UID, page: 2, limit: 20, timeEquation: 330 }, token: 'none' },
+  { fn: 'getStatusSchedule', args: [1, 2, 20, 330, CB], call: 'GET match/statusSchedule', query: { type: 1, userId: UID, page: 2, limit: 20, timeEquation: 330 }, token: 'with' },
   { fn: 'getStatusScheduleCalendar', args: [1, '2027-01', 330, CB], call: 'GET match/statusScheduleCalendar', query: { type: 1, month: '2027-01', timeEquation: 330 }, token: 'none' },
   { fn: 'getStatusScheduleCalendarDay', args: [1, '2027-01-05', 330, CB], call: 'GET match/statusScheduleCalendarDay', query: { type: 1, day: '2027-01-05', timeEquation: 330 }, token: 'none' },
   // order
@@ -177,6 +177,7 @@ const WIRE: WireCase[] = [
   { fn: 'getPredictStatus', args: [CB], call: 'GET activity/predictWin/isBetsActivityOver', query: {}, token: 'with' },
   { fn: 'getPredictionInfo', args: [CB], call: 'GET activity/predictWin/predictWinNumberOfOrders', query: { __USER_ID: UID }, token: 'with' },
   { fn: 'redeemPrediction', args: [2, 'enc-1', CB], call: 'POST activity/predictWin/exchangePredictWinCoin', dataOnly: { userId: UID, level: 2, encryptValue: 'enc-1' }, token: 'with', reply: 'successOnly' },
+  { fn: 'redeemPredictionPayout', args: ['919812345678', '9812345678', 'enc-1', CB], call: 'POST activity/predictWin/exchangePredictWinCoin', dataOnly: { userId: UID, level: '4', whatsappNo: '919812345678', paytmNo: '9812345678', encryptValue: 'enc-1' }, token: 'with' },
   { fn: 'getEarnGameStatus', args: [CB], call: 'GET activity/cricket/isCricketGameOver', query: {}, token: 'with' },
   { fn: 'getBetBonusStatus', args: [CB], call: 'GET activity/betActivityUserStatus', query: {}, token: 'with' },
   { fn: 'getBetDetail', args: [CB], call: 'GET activity/betActivityUserInfo', query: {}, token: 'with' },

@@ -111,7 +111,7 @@ export const CATALOGUE = {
   getMatchNoticeSetUp: { call: 'GET match/getMatchNoticeSetUp.json', args: 'matchId type callback', send: 'matchId userId=$uid type', token: 'with' },
   setMatchNoticeSetUp: { call: 'GET match/matchNoticeSetUp.json', args: 'matchId toss over wickets type callback', send: 'matchId userId=$uid tossNotice=toss overNotice=over wicketsNotice=wickets type', token: 'with' },
   browseSeries: { call: 'GET match/browseSeries.json', args: 'type callback', send: 'type', token: 'none' },
-  getStatusSchedule: { call: 'GET match/statusSchedule.json', args: 'type page limit timeEquation callback', send: 'type userId=$uid page limit timeEquation', token: 'none' },
+  getStatusSchedule: { call: 'GET match/statusSchedule.json', args: 'type page limit timeEquation callback', send: 'type userId=$uid page limit timeEquation', token: 'with' },
   getStatusScheduleCalendar: { call: 'GET match/statusScheduleCalendar.json', args: 'type month timeEquation callback', send: 'type month timeEquation', token: 'none' },
   getStatusScheduleCalendarDay: { call: 'GET match/statusScheduleCalendarDay.json', args: 'type day timeEquation callback', send: 'type day timeEquation', token: 'none' },
 
@@ -201,6 +201,8 @@ export const CATALOGUE = {
   getPredictStatus: { call: 'GET activity/predictWin/isBetsActivityOver.json', args: 'callback', send: '', token: 'with' },
   getPredictionInfo: { call: 'GET activity/predictWin/predictWinNumberOfOrders.json', args: 'callback', send: '__USER_ID=$uid', token: 'with' },
   redeemPrediction: { call: 'POST activity/predictWin/exchangePredictWinCoin.json', args: 'level encryptValue callback', send: 'userId=$uid level encryptValue', body: 'data', token: 'with', reply: 'successOnly' },
+  // The redemption form: the Paytm payout of the bonus, with the numbers the user gave.
+  redeemPredictionPayout: { call: 'POST activity/predictWin/exchangePredictWinCoin.json', args: 'whatsappNo paytmNo encryptValue callback', send: 'userId=$uid level="4" whatsappNo paytmNo encryptValue', body: 'data', token: 'with' },
   getEarnGameStatus: { call: 'GET activity/cricket/isCricketGameOver.json', args: 'callback', send: '', token: 'with' },
   getBetBonusStatus: { call: 'GET activity/betActivityUserStatus.json', args: 'callback', send: '', token: 'with' },
   getBetDetail: { call: 'GET activity/betActivityUserInfo.json', args: 'callback', send: '', token: 'with' },

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { strToU8, zipSync } from 'fflate';
 import { installMemoryCaches, type MemoryCacheStorage } from '@testing/memoryCaches';
 import { fileSystem } from '@platform/fileSystem/fileSystem';
-import { runInstallPass, runUpdate, versionFromAddress, versionKey, type InstallerDeps } from './H5PackageLoader';
+import { packagePending, packageReady, runInstallPass, runUpdate, versionFromAddress, versionKey, type InstallerDeps } from './H5PackageLoader';
 import { sha256Hex, signedText } from './packageIntegrity';
 import { _Download } from './download';
 
@@ -86,6 +86,16 @@ describe('start-up pass', () => {
     expect(store.get('LOAD_H5_V')).toBe('3.6.1');
     expect(await mainPage()).toBe('updated');
     expect(web.requested).toContain(SERVICE + '?c_v=apple&a_v=3.6.0&h_v=3.6.0&s_m=IOS');
+  });
+
+  it('counts as pending from its first step until the package is known to be in place', async () => {
+    web.files.set(BUILT_IN, pkg('shipped'));
+    const pass = runInstallPass(deps);
+    expect(packagePending()).toBe(true);
+    expect(await packageReady()).toBe(true);
+    expect(packagePending()).toBe(false);
+    await pass;
+    expect(packagePending()).toBe(false);
   });
 
   it('keeps a stored 3.6.10 and asks the host with it, without reinstalling', async () => {

@@ -25,7 +25,7 @@ export interface H5PackageConfig {
   signature?: string;
 }
 
-export { installProgress, onInstallProgress, packageReady, type InstallPhase, type InstallProgress } from './installState';
+export { installProgress, onInstallProgress, packagePending, packageReady, type InstallPhase, type InstallProgress } from './installState';
 
 export interface InstallerDeps {
   fs: FileSystem;

@@ -1,10 +1,10 @@
 import type { DownloadProgress } from '@platform/fileSystem/types';
 
 /**
- * Where the page package's install stands, for screens that wait for it: the installer itself loads
+ * Where the page package's install stands, for screens that wait for it. The installer itself loads
  * only when its pass is due, after the first tab; this small module is what the screens read.
  */
-export type InstallPhase = 'idle' | 'pending' | 'installing' | 'updating';
+export type InstallPhase = 'idle' | 'installing' | 'updating';
 export interface InstallProgress extends DownloadProgress {
   phase: InstallPhase;
 }
@@ -33,20 +33,31 @@ export function packageReady(): Promise<boolean> {
   return ready ?? Promise.resolve(false);
 }
 
+/** Whether a pass is due or still finding out if the package is in place (package pages wait meanwhile). */
+export function packagePending(): boolean {
+  return markReady !== null;
+}
+
 /** A pass is due: package pages wait for it from now on, before the installer has even loaded. */
 export function expectPass(): void {
   if (markReady) return;
-  ready = new Promise((resolve) => (markReady = resolve));
-  setProgress({ phase: 'pending', loaded: 0, total: 0 });
+  ready = new Promise((resolve) => {
+    markReady = (ok) => {
+      markReady = null;
+      resolve(ok);
+    };
+  });
 }
 
-/** A pass starts (the one expected, or a new one); returns how it reports the package ready. */
+/** A pass starts (the one expected, or a new one); returns how it reports the package ready (once). */
 export function beginPass(): (ok: boolean) => void {
   expectPass();
   const mark = markReady!;
+  let told = false;
   return (ok) => {
+    if (told) return;
+    told = true;
     mark(ok);
-    if (markReady === mark) markReady = null;
   };
 }
 

@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { colors } from '@core/config/colors';
 import { kvStore } from '@platform/kvStore';
 import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
 import { FantasyRulesButton, type FantasyRulesButtonHandle } from './FantasyRulesButton';
-import { FantasyTabView } from './FantasyTabView';
+import { PagedTabView } from '@components/tabs/PagedTabView';
 import { FantasyUpcomingList } from './FantasyUpcomingList';
 import { FantasyWinnersList } from './FantasyWinnersList';
 
@@ -15,6 +15,7 @@ export const GO_FANTASY_KEY = 'go_Fantasy';
 export default function Fantasy({ navigation }: { navigation: BarNavigation }) {
   const { width: W } = useWindowDimensions();
   const rules = useRef<FantasyRulesButtonHandle>(null);
+  const [tab, setTab] = useState(0);
 
   useEffect(() => {
     let open = true;
@@ -35,13 +36,16 @@ export default function Fantasy({ navigation }: { navigation: BarNavigation }) {
   return (
     <View testID="fantasy-home" style={{ flex: 1, backgroundColor: colors.BG }}>
       <NavigationBar navigation={navigation} title={__('Fantasy Game')} isBack rightBtnType={3} rightBtn={<FantasyRulesButton ref={rules} />} />
-      <FantasyTabView
+      <PagedTabView
         testID="fantasy-tabs"
-        tabWidth={W / 2}
+        lazy
+        index={tab}
+        onIndexChange={setTab}
         tabs={[
-          { key: 'upcoming', title: __('UPCOMING'), underline: getPX(61), render: () => <FantasyUpcomingList navigation={navigation} /> },
-          { key: 'winners', title: __('WINNERS'), underline: getPX(66), render: () => <FantasyWinnersList navigation={navigation} /> },
+          { key: 'upcoming', title: __('UPCOMING'), tabWidth: W / 2, underlineWidth: getPX(61) },
+          { key: 'winners', title: __('WINNERS'), tabWidth: W / 2, underlineWidth: getPX(66) },
         ]}
+        renderScene={(key) => (key === 'upcoming' ? <FantasyUpcomingList navigation={navigation} /> : <FantasyWinnersList navigation={navigation} />)}
       />
     </View>
   );

@@ -3,7 +3,7 @@ import { DeviceEventEmitter, View, useWindowDimensions } from 'react-native';
 import { colors } from '@core/config/colors';
 import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
 import { FantasyRulesButton } from './FantasyRulesButton';
-import { FantasyTabView } from './FantasyTabView';
+import { PagedTabView } from '@components/tabs/PagedTabView';
 import { FantasyTeamPlayerList } from './FantasyTeamPlayerList';
 import { NextButton } from './NextButton';
 import { GO_BACK_CREATE_TEAM, captainsOf, pairWithin, selectionOf, type FantasyEvent, type FantasyPlayer, type SavedTeamPlayer } from './fantasyModel';
@@ -26,6 +26,7 @@ export default function FantasyCreateTeam({ navigation, route }: { navigation: B
   const { width: W } = useWindowDimensions();
   const event = route.params?.matchData;
   const [team, setTeam] = useState(() => teamOf(route.params?.selectPlayers));
+  const [tab, setTab] = useState(0);
 
   useEffect(() => {
     // The summary screen hands back the saved team just before it returns here.
@@ -69,13 +70,18 @@ export default function FantasyCreateTeam({ navigation, route }: { navigation: B
   return (
     <View testID="fantasy-create-team" style={{ flex: 1, backgroundColor: colors.BG }}>
       <NavigationBar navigation={navigation} title={__('Pick 5 Players Team')} isBack rightBtnType={3} rightBtn={<FantasyRulesButton />} />
-      <FantasyTabView
+      <PagedTabView
         testID="team-tabs"
-        tabWidth={(W - 30) / 2}
-        tabs={[
-          { key: 'home', title: event.homeAbbrName, underline: getPX(50), render: () => sideList('home') },
-          { key: 'away', title: event.awayAbbrName, underline: getPX(50), render: () => sideList('away') },
-        ]}
+        lazy
+        index={tab}
+        onIndexChange={setTab}
+        tabs={(['home', 'away'] as const).map((side) => ({
+          key: side,
+          title: side === 'home' ? event.homeAbbrName : event.awayAbbrName,
+          tabWidth: (W - 30) / 2,
+          underlineWidth: getPX(50),
+        }))}
+        renderScene={(key) => sideList(key as Side)}
       />
       <NextButton testID="team-next" text={__('NEXT')} enabled={canSubmit} onPress={next} />
     </View>

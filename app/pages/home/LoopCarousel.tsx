@@ -53,11 +53,13 @@ interface State<T> {
   shown: T[];
   active: number;
   visible: boolean;
+  /** A drag is under way: the cards take no pointer, so the drag's end is not also a tap on a card. */
+  dragging: boolean;
 }
 
 /** A horizontal pager that wraps around at both ends and moves one card per drag. */
 export class LoopCarousel<T> extends Component<Props<T>, State<T>> {
-  state: State<T> = { shown: loopList(this.props.data), active: 1, visible: false };
+  state: State<T> = { shown: loopList(this.props.data), active: 1, visible: false, dragging: false };
   private readonly list = createRef<FlatList<T>>();
   private offset = 0;
   private start = 0;
@@ -69,6 +71,7 @@ export class LoopCarousel<T> extends Component<Props<T>, State<T>> {
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: () => {
       this.start = this.offset;
+      this.setState({ dragging: true });
     },
     onPanResponderMove: (_e, g) => this.jump(this.start - g.dx),
     onPanResponderRelease: () => this.endDrag(),
@@ -106,6 +109,7 @@ export class LoopCarousel<T> extends Component<Props<T>, State<T>> {
   }
 
   private endDrag(): void {
+    this.setState({ dragging: false });
     const move = judgeDrag({ active: this.state.active, count: this.props.data.length, start: this.start, offset: this.offset, width: this.props.sideWidth });
     if (move.jumpTo !== undefined) this.jump(move.jumpTo);
     this.scrollToIndex(move.index);
@@ -113,13 +117,14 @@ export class LoopCarousel<T> extends Component<Props<T>, State<T>> {
 
   render() {
     const { sideWidth, sideHeight, renderItem, style, dark = false, testID } = this.props;
-    const { shown, active, visible } = this.state;
+    const { shown, active, visible, dragging } = this.state;
     const dot = active - 1;
     return (
       <View testID={testID} style={style}>
         <View {...this.pan.panHandlers} style={{ height: sideHeight, opacity: visible ? 1 : 0 }}>
           <FlatList
             ref={this.list}
+            pointerEvents={dragging ? 'none' : 'auto'}
             horizontal
             data={shown}
             scrollEnabled={false}

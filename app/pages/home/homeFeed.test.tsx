@@ -11,6 +11,8 @@ import Main, { getMyUserData } from './Main';
 
 /** The tab's navigation: the test presses the tab and says whether it was the active one. */
 const tab = vi.hoisted(() => ({ focused: true, press: null as null | (() => void), params: {} as Record<string, unknown> }));
+const outbox = vi.hoisted(() => ({ retryPendingPosts: vi.fn() }));
+vi.mock('@pages/club/outbox', () => outbox);
 vi.mock('@react-navigation/native', async (actual) => ({
   ...(await actual<object>()),
   useNavigation: () => ({
@@ -43,6 +45,7 @@ beforeEach(() => {
   calls = { ticker: 0, matches: 0, tags: 0 };
   events = [];
   navigate = vi.fn();
+  outbox.retryPendingPosts.mockClear();
   _Utils.setNavigate({ _navigation: { navigate, dispatch: vi.fn(), goBack: vi.fn(), replace: vi.fn(), state: undefined } });
   globalThis.LISTENER_OC2J = DeviceEventEmitter;
   globalThis._WSocket = { sendEvent: (id: unknown) => events.push(id), CLUB_CHOICE_TAB: 10023, HOME_TAB: 10024, NEWS_TAB_1: 10003, NEWS_TAB_4: 0, HOME_POLL: 10055 } as never;
@@ -202,6 +205,16 @@ describe('the user summary of the Main tab', () => {
 });
 
 describe('the Main tab', () => {
+  it('sends the posts waiting in the club outbox when it opens', async () => {
+    render(
+      <Provider store={AppStore()}>
+        <Main />
+      </Provider>,
+    );
+    await vi.dynamicImportSettled();
+    expect(outbox.retryPendingPosts).toHaveBeenCalledTimes(1);
+  });
+
   it('refreshes the feed on a tap while it is the active tab, and sends the entry event on a tap from another', () => {
     const store = AppStore();
     render(

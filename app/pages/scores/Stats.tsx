@@ -1,6 +1,49 @@
-import { TabScreenFrame } from '@containers/TabScreenFrame';
+import { useEffect } from 'react';
+import { Platform, ScrollView, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { colors } from '@core/config/colors';
+import { helper } from '@platform/helper/helper';
+import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { ProfileItem } from '@components/forms/ProfileItem';
+import { STATS_GROUPS, type StatsRow } from './statsMenu';
 
-/** The Stats tab. */
+type TabNavigation = BarNavigation & { addListener(event: 'tabPress', listener: () => void): () => void };
+
+function sendEvents(row: StatsRow): void {
+  if (row.tracking) _WSocket.sendEvent(_WSocket[row.tracking]);
+  _AnalyticsEvent.sendEvent(_AnalyticsEvent[row.analytics]);
+}
+
+/** Every press of the tab button, also while the tab is shown. */
+export function onStatsTabPress(): void {
+  if (Platform.OS !== 'ios') helper.keypadCompression?.(false);
+  _WSocket.sendEvent(_WSocket.STATS_TAB);
+  _AnalyticsEvent.sendEvent(_AnalyticsEvent.SRARS_3_EVENT);
+}
+
+/** The green edition's cricket-data menu: one row per browser. */
 export default function Stats() {
-  return <TabScreenFrame title="Stats" />;
+  const navigation = useNavigation() as unknown as TabNavigation;
+  useEffect(() => navigation.addListener('tabPress', onStatsTabPress), [navigation]);
+
+  const open = (row: StatsRow) => {
+    if (row.eventsFirst) sendEvents(row);
+    navigation.navigate(row.route);
+    if (!row.eventsFirst) sendEvents(row);
+  };
+
+  return (
+    <View testID="stats-tab" style={{ flex: 1, backgroundColor: colors.BG }}>
+      <NavigationBar navigation={navigation} title={__('Stats')} />
+      <ScrollView>
+        {STATS_GROUPS.map((group, g) => (
+          <View key={g} style={{ marginTop: getPX(25) }}>
+            {group.map((row, i) => (
+              <ProfileItem key={row.route} testID={'stats-' + row.route} icon={row.glyph} title={__(row.label)} isBottom={i === group.length - 1} onPress={() => open(row)} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
 }

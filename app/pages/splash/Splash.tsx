@@ -40,7 +40,11 @@ export default function Splash() {
           facebook,
           google,
           spinnerOff: () => _Utils.getLoadingActions()?.isRefresh(false),
-          goHome: () => NavigationUtil.reset(navigation, 'Home'),
+          goHome: () => {
+            NavigationUtil.reset(navigation, 'Home');
+            // Paid store purchases whose delivery never reached the server are sent again.
+            void import('@pages/coins/storePurchase').then((purchase) => purchase.deliverUnfinished()).catch(() => undefined);
+          },
         },
         takeSplashStart(),
       ),

@@ -10,6 +10,8 @@ const api = vi.hoisted(() => ({ getFantasyList: vi.fn(), getPredictStatus: vi.fn
 vi.mock('@core/api/ApiService', () => ({ ApiService: api }));
 const facebook = vi.hoisted(() => ({ shareDialog: vi.fn() }));
 vi.mock('@core/signin/FacebookLogin', () => ({ FacebookLogin: facebook }));
+const purchase = vi.hoisted(() => ({ getOrderId: vi.fn() }));
+vi.mock('@pages/coins/storePurchase', () => purchase);
 
 type Spy = Mock<(...args: unknown[]) => unknown>;
 const spy = (): Spy => vi.fn<(...args: unknown[]) => unknown>();
@@ -225,9 +227,11 @@ describe('tracking, sharing and purchases', () => {
     expect(gate.openURL).not.toHaveBeenCalled();
   });
 
-  it('answers a purchase with "failed", as there is no store to buy from', () => {
+  it('hands a purchase to the store purchase and its result code to the page', () => {
+    purchase.getOrderId.mockImplementation((_pid, _sId, _money, onResult: (code: number) => void) => onResult(6002));
     web('callPay', { pid: 'coins', s_id: 1, money: 10 });
-    expect(host._sendPlayEvent).toHaveBeenCalledWith(6000);
+    expect(purchase.getOrderId).toHaveBeenCalledWith('coins', 1, 10, expect.any(Function));
+    expect(host._sendPlayEvent).toHaveBeenCalledWith(6002);
   });
 
   it('hands a post to the outbox, which keeps it while there is no session', async () => {

@@ -8,7 +8,7 @@ import { LoginTypes } from '@components/widgets/LoginTypes';
 import { listOf } from '@pages/fantasy/fantasyModel';
 import { homeBannerTouch } from './bannerTouch';
 import { log, navigatorOf, openRoute, type BridgeHost, type Params, type WebParams } from './bridgeHost';
-import { getOrderId } from './unbuiltServices';
+import { getOrderId } from '@pages/coins/storePurchase';
 
 export type { BridgeHost, WebParams } from './bridgeHost';
 

@@ -19,6 +19,7 @@ vi.mock('@platform/backHandler/backHandler', () => ({
 
 const install = vi.hoisted(() => ({
   progress: { phase: 'idle', loaded: 0, total: 0 } as { phase: string; loaded: number; total: number },
+  pending: false,
   listeners: [] as ((p: { phase: string; loaded: number; total: number }) => void)[],
   finish: (_ok: boolean) => {},
 }));
@@ -29,6 +30,7 @@ vi.mock('@core/h5/installState', () => ({
     return () => {};
   },
   packageReady: () => new Promise<boolean>((resolve) => (install.finish = resolve)),
+  packagePending: () => install.pending,
 }));
 
 const appState = vi.hoisted(() => ({ handlers: [] as ((s: string) => void)[] }));
@@ -197,5 +199,14 @@ describe('while the package is being installed', () => {
     expect(view.queryByTestId('web-package-progress')).toBeNull();
     expect(view.container.querySelector('iframe')?.getAttribute('src')).toBe(PAGE);
     install.progress = { phase: 'idle', loaded: 0, total: 0 };
+  });
+
+  it('loads no page while the start-up pass is still looking for the package', async () => {
+    install.pending = true;
+    const { view } = open();
+    expect(view.container.querySelector('iframe')).toBeNull();
+    install.pending = false;
+    await act(async () => install.finish(true));
+    expect(view.container.querySelector('iframe')?.getAttribute('src')).toBe(PAGE);
   });
 });

@@ -1,9 +1,9 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { AppState, DeviceEventEmitter, Image, StyleSheet, Text, TouchableOpacity, View, type EmitterSubscription, type NativeEventSubscription } from 'react-native';
 import { colors } from '@core/config/colors';
 import noDataPicture from '@components/img/no_data.svg';
 import { h5Host } from '@core/h5/packageRoot';
-import { installProgress, onInstallProgress, packageReady, type InstallPhase, type InstallProgress } from '@core/h5/installState';
+import { installProgress, onInstallProgress, packagePending, packageReady, type InstallProgress } from '@core/h5/installState';
 import { backKey } from '@platform/backHandler/backHandler';
 import type { BackSubscription } from '@platform/backHandler/types';
 import { RCTBetView } from '@platform/betView/RCTBetView';
@@ -49,9 +49,6 @@ interface WebScreenState {
   /** The installed package is still being put in place; its progress. */
   waitingForPackage: InstallProgress | null;
 }
-
-/** The phases of the start-up pass that package pages wait through: due, and installing the built-in package. */
-const WAITING_PHASES: ReadonlySet<InstallPhase> = new Set(['pending', 'installing']);
 
 import { betHelpSheet } from './betHelpSlot';
 export { registerBetHelpSheet, type BetHelpProps } from './betHelpSlot';
@@ -175,13 +172,14 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
     this.timers.add(t);
   }
 
-  /** Pages of the installed package wait until the start-up pass (due or running) has put the package in place. */
+  /** Pages of the installed package wait until the start-up pass has put the package in place. */
   private waitForPackage(): void {
     if (!this.state.url.startsWith(h5Host())) return;
     const now = installProgress();
-    if (!WAITING_PHASES.has(now.phase)) return;
+    // Before the pass knows whether a package is there, a page would only fail and retry.
+    if (now.phase !== 'installing' && !packagePending()) return;
     this.setState({ waitingForPackage: now });
-    this.stopProgress = onInstallProgress((p) => this.mounted && WAITING_PHASES.has(p.phase) && this.setState({ waitingForPackage: p }));
+    this.stopProgress = onInstallProgress((p) => this.mounted && p.phase === 'installing' && this.setState({ waitingForPackage: p }));
     void packageReady().then(() => {
       this.stopProgress?.();
       if (this.mounted) this.setState({ waitingForPackage: null, viewKey: this.state.viewKey + 1 });

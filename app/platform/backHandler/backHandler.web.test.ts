@@ -19,4 +19,20 @@ describe('the browser back as the back key', () => {
     back();
     expect(calls).toEqual(['b', 'a']);
   });
+
+  it('takes a changed address fragment (an app link) for a new entry, not for a back', async () => {
+    const key = createWebBackKey(window);
+    const calls: string[] = [];
+    const handler = key.addListener(() => (calls.push('back'), true));
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+    location.hash = 'URL=native:Favorites';
+    await settled();
+    expect(calls).toEqual([]);
+    // the push layer takes the link off the address once it has read it
+    history.replaceState(history.state, '', location.pathname);
+    history.back();
+    await settled();
+    expect(calls).toEqual(['back']);
+    handler.remove();
+  });
 });

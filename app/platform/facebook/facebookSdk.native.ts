@@ -10,6 +10,7 @@ interface RegisteredFacebookSdk {
   canShowShareDialog(content: LinkShareContent): Promise<boolean>;
   showShareDialog(content: LinkShareContent): Promise<unknown>;
   logOut(): void;
+  logPurchase?(amount: number, currency: string): void;
 }
 
 const registered = () => NativeModules.FacebookSdk as RegisteredFacebookSdk | undefined;
@@ -45,5 +46,8 @@ export const facebookSdk: FacebookSdk = {
   },
   logOut() {
     registered()?.logOut();
+  },
+  logPurchase(amount, currency) {
+    registered()?.logPurchase?.(amount, currency);
   },
 };

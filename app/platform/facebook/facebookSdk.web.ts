@@ -16,6 +16,7 @@ interface FacebookJs {
   login(callback: (answer: LoginStatus) => void, options: { scope: string }): void;
   getLoginStatus(callback: (answer: LoginStatus) => void): void;
   logout(callback?: () => void): void;
+  AppEvents?: { logPurchase(amount: number, currency: string): void };
 }
 
 const SDK_URL = 'https://connect.facebook.net/en_US/sdk.js';
@@ -77,6 +78,9 @@ export function createWebFacebookSdk(appId: string): FacebookSdk {
     logOut() {
       token = null;
       void sdk().then((fb) => fb?.logout());
+    },
+    logPurchase(amount, currency) {
+      void sdk().then((fb) => fb?.AppEvents?.logPurchase(amount, currency));
     },
   };
 }

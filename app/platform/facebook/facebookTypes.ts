@@ -20,6 +20,8 @@ export interface FacebookSdk {
   /** False when the dialog could not be shown. */
   showShareDialog(content: LinkShareContent): Promise<boolean>;
   logOut(): void;
+  /** Logs a purchase for the app's install analytics; nothing happens where the SDK is missing. */
+  logPurchase(amount: number, currency: string): void;
 }
 
 export const FACEBOOK_UNAVAILABLE = 'Facebook sign-in is not available in this app';

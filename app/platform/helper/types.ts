@@ -61,8 +61,12 @@ export interface HelperModule {
   hideFloatBet(): void;
   /** The store purchase of a product. */
   gotoStore: GotoStoreCall;
+  /** Closes the store transaction of a purchase the server accepted (Android: its purchase data; iOS: its receipt). */
+  finishStorePurchase?(proof: string): void;
   /** Android: hides the native splash screen. */
   hideSplashScreen(): void;
   /** Android: whether the screen has a notch. */
   getNotch(callback: (notch: boolean) => void): void;
+  /** Android: whether the window shrinks for the keyboard; missing on older native parts. */
+  keypadCompression?(compress: boolean): void;
 }

@@ -1,0 +1,133 @@
+import { createCipheriv, createHash } from 'node:crypto';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { readSettings } from '../../build/settings';
+import { startDemoServer, type DemoServer } from '../index';
+import { passwordDigest } from './account';
+
+let demo: DemoServer;
+let token: string;
+const DEVICE = 'device-7/2001';
+
+beforeAll(async () => {
+  demo = await startDemoServer({ port: 0 });
+});
+afterAll(() => demo?.close());
+
+async function call(path: string, data?: Record<string, unknown>, auth = token) {
+  const headers: Record<string, string> = { 'content-type': 'application/json', devicecode: DEVICE };
+  if (auth) headers.Authenticate = auth;
+  const init: RequestInit = data ? { method: 'POST', headers, body: JSON.stringify({ req_token: Date.now(), data }) } : { headers };
+  return (await fetch(demo.url + 'qm_web/services/' + path + '.json', init)).json() as Promise<{ msg_code: number; res_data: { value: any } }>;
+}
+const gold = async () => (await call('user/getUser')).res_data.value.params.coin.gold as number;
+const md5 = (s: string) => createHash('md5').update(s).digest('hex');
+
+/** The request proof as the app builds it: AES-128-ECB of device + uid + tag under the device code filled to 16 bytes. */
+function proof(tag: string, device = DEVICE, uid = 'U10001'): string {
+  const key = Buffer.from(device.padEnd(16, readSettings().PREDICT_WIN_KEY_FILLER).slice(0, 16));
+  const cipher = createCipheriv('aes-128-ecb', key, null);
+  return Buffer.concat([cipher.update(device + uid + tag, 'utf8'), cipher.final()]).toString('base64');
+}
+
+beforeEach(async () => {
+  await fetch(demo.url + '__control/reset', { method: 'POST', body: '{}' });
+  const login = await fetch(demo.url + 'qm_web/services/user/login.json', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ user_acct: 'demo@korvo.test', pass_word: passwordDigest('demo1234') }),
+  });
+  token = (await login.json()).res_data.value.token;
+});
+
+describe('store orders and deliveries', () => {
+  async function order() {
+    const answer = await call('pay/buy', { list: { c_code: 'GOOGLE', s_id: '1', p_id: 'coins_100' } });
+    return answer.res_data.value[0].order_id as string;
+  }
+  const deliver = (orderId: string, signKey: string) =>
+    call('pay/sendProduct', { list: [{ o_id: orderId, sign_key: signKey }], payType: 'GOOGLE', signtureData: '{"orderId":"GPA.1"}', signture: 'c2ln' });
+
+  it('refuses a product that is not on sale', async () => {
+    expect((await call('pay/buy', { list: { c_code: 'GOOGLE', s_id: '1', p_id: 'coins_500' } })).msg_code).toBe(1201);
+  });
+
+  it('credits a delivery whose binding key matches, once, also when it is sent again', async () => {
+    const before = await gold();
+    const id = await order();
+    expect((await deliver(id, md5('U10001_' + id + '_coins_100'))).msg_code).toBe(0);
+    expect((await deliver(id, md5('U10001_' + id + '_coins_100'))).msg_code).toBe(0);
+    expect(await gold()).toBe(before + 1000);
+  });
+
+  it.each([
+    ['another user id', (id: string) => md5('U10002_' + id + '_coins_100')],
+    ['another product', (id: string) => md5('U10001_' + id + '_coins_500')],
+    ['upper-case digits', (id: string) => md5('U10001_' + id + '_coins_100').toUpperCase()],
+  ])('refuses a binding key made with %s', async (_label, key) => {
+    const before = await gold();
+    const id = await order();
+    expect((await deliver(id, key(id))).msg_code).toBe(1212);
+    expect(await gold()).toBe(before);
+  });
+});
+
+describe('scratch cards', () => {
+  it('counts the free scratches, refuses a card beyond them, and grants one per share up to 7', async () => {
+    const status = async () => (await call('scratch/surplusScrapingNumber')).res_data.value;
+    expect(await status()).toMatchObject({ surplusNumber: 2, scratchedNumber: 1 });
+    expect((await call('scratch/getScratchCoin')).msg_code).toBe(0);
+    expect((await call('scratch/getScratchCoin')).msg_code).toBe(0);
+    expect((await call('scratch/getScratchCoin')).msg_code).toBe(1301);
+    const shares = [];
+    for (let i = 0; i < 8; i++) shares.push((await call('scratch/shareReward')).msg_code);
+    expect(shares).toEqual([0, 0, 0, 0, 0, 0, 0, 1302]);
+    expect(await status()).toMatchObject({ surplusNumber: 7, scratchedNumber: 3 });
+  });
+
+  it('refuses a signed-out user a card, and tells a guest the day\'s free scratches', async () => {
+    expect((await call('scratch/getScratchCoin', undefined, '')).msg_code).toBe(1005);
+    expect((await call('scratch/surplusScrapingNumber', undefined, '')).res_data.value).toEqual({ surplusNumber: 3, scratchedNumber: 0, status: 1 });
+    expect((await call('activity/predictWin/isBetsActivityOver', undefined, '')).res_data.value).toEqual({ betsStatus: '1' });
+  });
+});
+
+describe('Predict & Win rewards and redemption', () => {
+  const settings = readSettings();
+  const collect = (level: number, encryptValue: string) => call('activity/predictWin/exchangePredictWinCoin', { userId: 'U10001', level, encryptValue });
+
+  it.each([
+    ['the redemption tag', () => proof(settings.PREDICT_WIN_REDEEM_TAG)],
+    ['another device', () => proof(settings.PREDICT_WIN_PROGRESS_TAG, 'other-device/2001')],
+    ['no proof', () => ''],
+  ])('refuses a reward proven with %s', async (_label, made) => {
+    expect((await collect(1, made())).msg_code).toBe(1401);
+  });
+
+  it('pays a reached reward once and refuses one not reached', async () => {
+    const before = await gold();
+    const good = proof(settings.PREDICT_WIN_PROGRESS_TAG);
+    expect((await collect(1, good)).msg_code).toBe(0);
+    expect((await collect(1, good)).msg_code).toBe(1407);
+    expect((await collect(3, good)).msg_code).toBe(1407);
+    expect(await gold()).toBe(before + 100);
+    expect((await call('activity/predictWin/predictWinNumberOfOrders')).res_data.value).toMatchObject({ orderNumber: 3, Round1: 2, Round2: 1 });
+  });
+
+  it('redeems once with the redemption proof and a ten-digit Paytm number', async () => {
+    const redeem = (paytmNo: string) => call('activity/predictWin/exchangePredictWinCoin', { userId: 'U10001', level: '4', whatsappNo: '919812345678', paytmNo, encryptValue: proof(settings.PREDICT_WIN_REDEEM_TAG) });
+    expect((await redeem('98123')).msg_code).toBe(1403);
+    expect((await redeem('9812345678')).msg_code).toBe(0);
+    expect((await redeem('9812345678')).msg_code).toBe(1402);
+  });
+});
+
+it('keeps a top-up application only with an uploaded screenshot and the named account', async () => {
+  const online = (await call('recharge/ptmOnlineInfo')).res_data.value;
+  const apply = (fields: Record<string, unknown>) =>
+    call('recharge/apply', { PTM_NO: 9123456780, PTM_NAME: 'Asha Rao', AMOUNT: 50, PAGENT_ID: online.PAY_TM_NO, PAGENT_NAME: online.PAY_TM_NAME, IMG_URL: demo.url + 'static/uploads/x.png', ...fields });
+  expect((await apply({ IMG_URL: 'https://elsewhere.example/x.png' })).msg_code).toBe(1105);
+  expect((await apply({ PAGENT_ID: 1 })).msg_code).toBe(1104);
+  expect((await apply({ PTM_NO: 91234567801 })).msg_code).toBe(1101);
+  expect((await apply({ PTM_NO: '9123456780' })).msg_code).toBe(1101);
+  expect((await apply({})).msg_code).toBe(0);
+});

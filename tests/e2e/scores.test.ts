@@ -1,0 +1,94 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type AppSession } from '@testing/browser';
+
+/** The router drops a second route change within 500 ms of the last one. */
+const ROUTE_GUARD_MS = 600;
+
+const id = (testId: string) => `[data-testid="${testId}"]`;
+/** Screens under the top one stay in the page, hidden: this is the one shown. */
+const shown = (testId: string) => `${id(testId)}:visible`;
+
+async function go(page: Page, testId: string, next: string): Promise<void> {
+  await page.waitForTimeout(ROUTE_GUARD_MS);
+  await page.click(shown(testId));
+  await page.waitForSelector(shown(next));
+}
+
+describe('cricket data of the green edition', () => {
+  let app: AppSession;
+  let page: Page;
+  beforeAll(async () => {
+    app = await startApp('dist');
+    page = await app.open();
+    await page.waitForSelector(id('splash-banner'), { state: 'detached', timeout: 20_000 });
+  }, 60_000);
+  afterAll(() => app?.close());
+
+  it('opens the series browser from the Stats tab, with series under month headers, and a league from it', async () => {
+    await page.click(id('tab-Stats'));
+    await page.waitForSelector(shown('stats-tab'));
+    await go(page, 'stats-BrowseSeries', 'series-list-20');
+    const months = await page.locator(shown('series-list-20')).locator(id('series-month')).allTextContents();
+    expect(months.length).toBeGreaterThan(1);
+    expect(months.every((m) => /^[A-Z]+ \d{4}$/.test(m))).toBe(true);
+    await page.click(shown('tab-15'));
+    await page.waitForSelector(shown('series-201'));
+    // The league page is not among the routes yet: record what the top navigator is asked to open.
+    await page.evaluate(() => {
+      const nav = _Utils.getNavigateRoutes()?._navigation;
+      if (!nav) return;
+      const opened: unknown[] = [];
+      Object.assign(globalThis, { opened });
+      const navigate = nav.navigate.bind(nav);
+      nav.navigate = (name, params) => (opened.push({ name, params }), navigate(name, params));
+    });
+    await page.click(shown('series-201'));
+    expect(await page.evaluate(() => (globalThis as unknown as { opened: unknown[] }).opened)).toEqual([
+      { name: 'ScoresView', params: { categoryData: { leaguageName: 'Premier T20 League 2027', leaguageId: 201 } } },
+    ]);
+    await go(page, 'nav-back', 'stats-tab');
+  });
+
+  it('opens the schedule, the calendar on DOMESTIC, picks a marked day and shows that day only', async () => {
+    await go(page, 'stats-Schedule', 'schedule-list-20');
+    await page.waitForSelector(shown('league-card-101'));
+    await page.click(shown('tab-10'));
+    await page.waitForSelector(shown('schedule-list-10'));
+    await go(page, 'schedule-calendar', 'calendar-month');
+    expect(await page.getAttribute(shown('calendar-tab-10'), 'aria-selected')).toBe('true');
+
+    // a swipe to the next month asks for it; the swipe back finds this month already there
+    const months = () => app.demo.control.requests.filter((r) => r.path.endsWith('statusScheduleCalendar')).map((r) => [r.query.type, r.query.month]);
+    const title = () => page.textContent(shown('calendar-month-title'));
+    const shownMonth = await title();
+    const swipeTo = (pageIndex: number) =>
+      page.evaluate((i) => {
+        const pages = [...document.querySelectorAll<HTMLElement>('[data-testid="calendar-pages"]')].find((el) => el.offsetParent !== null);
+        if (pages) pages.scrollLeft = pages.clientWidth * i;
+      }, pageIndex);
+    await swipeTo(1);
+    await page.waitForFunction((before) => document.querySelector('[data-testid="calendar-month-title"]')?.textContent !== before, shownMonth);
+    await swipeTo(0);
+    await page.waitForFunction((before) => document.querySelector('[data-testid="calendar-month-title"]')?.textContent === before, shownMonth);
+    const asked = months();
+    expect(asked).toHaveLength(2);
+    expect(asked.map(([type]) => type)).toEqual(['10', '10']);
+    expect(Number(asked[1][1]) - Number(asked[0][1])).toSatisfy((d: number) => d === 1 || d === 89);
+    expect(await title()).toBe(shownMonth);
+    const marked = page.locator('[data-testid^="calendar-day-"]:not([aria-disabled="true"]):visible');
+    await marked.first().waitFor();
+    const testId = (await marked.first().getAttribute('data-testid')) ?? '';
+    const day = testId.replace('calendar-day-', '');
+    await page.waitForTimeout(ROUTE_GUARD_MS);
+    await marked.first().click();
+    await page.waitForSelector(shown('calendar-week'));
+    expect(await page.getAttribute(shown(`week-day-${day}`), 'aria-selected')).toBe('true');
+    expect(await page.$(shown('schedule-calendar'))).toBeNull();
+    const headers = await page.locator(shown('schedule-list-10')).locator(id('schedule-day')).allTextContents();
+    expect(headers).toHaveLength(1);
+    expect(headers[0]).toMatch(new RegExp(`^${day.slice(6)} \\w+ ${day.slice(0, 4)}$`));
+    // back returns past the calendar, to the paged schedule
+    await go(page, 'nav-back', 'schedule-calendar');
+  });
+});
