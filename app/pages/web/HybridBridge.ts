@@ -8,7 +8,6 @@ import { LoginTypes } from '@components/widgets/LoginTypes';
 import { listOf } from '@pages/fantasy/fantasyModel';
 import { homeBannerTouch } from './bannerTouch';
 import { log, navigatorOf, openRoute, type BridgeHost, type Params, type WebParams } from './bridgeHost';
-import { getOrderId } from '@pages/coins/storePurchase';
 
 export type { BridgeHost, WebParams } from './bridgeHost';
 
@@ -119,7 +118,9 @@ const WEB_SERVICE: Record<string, Method> = {
     host.setBackKey?.(false);
     navigatorOf(host)?.goBack();
   },
-  callPay: (p, host) => getOrderId(p.pid, p.s_id, p.money, (code) => host._sendPlayEvent?.(code)),
+  // The store purchase loads when a page first asks to pay.
+  callPay: (p, host) =>
+    void import('@pages/coins/storePurchase').then((m) => m.getOrderId(p.pid, p.s_id, p.money, (code) => host._sendPlayEvent?.(code))),
   openDialog: (p, host) => {
     overlays()?.isRefresh(false);
     DIALOGS[text(p.type)]?.(p, host);
