@@ -25,11 +25,14 @@ async function control(what: string, body?: unknown): Promise<unknown> {
 
 const requests = async (path: string) => ((await control('requests')) as Recorded[]).filter((r) => r.path === path);
 const el = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-/** Waits for the web game screen on top and a frame that shows the page (the BET tab holds frames of its own). */
+/**
+ * Waits for the web game screen on top and a frame that shows the page (the BET tab holds frames of
+ * its own). On a first start the page waits until the page package is installed.
+ */
 async function webGameShows(page: Page, address: string | RegExp): Promise<void> {
   await waitForRoute(page, 'Web');
   const sources = () => page.locator('iframe').evaluateAll((frames) => frames.map((f) => f.getAttribute('src') ?? ''));
-  await expect.poll(async () => (await sources()).some((src) => (typeof address === 'string' ? src.includes(address) : address.test(src)))).toBe(true);
+  await expect.poll(async () => (await sources()).some((src) => (typeof address === 'string' ? src.includes(address) : address.test(src))), { timeout: 20_000 }).toBe(true);
 }
 
 /** Records the addresses the app opens outside itself (the browser's window.open). */

@@ -53,6 +53,19 @@ describe('cricket data of the green edition', () => {
   it('opens the schedule, the calendar on DOMESTIC, picks a marked day and shows that day only', async () => {
     await go(page, 'stats-Schedule', 'schedule-list-20');
     await page.waitForSelector(shown('league-card-101'));
+    // ten days a page: scrolled to its end, the list asks for the next ten
+    const pagesAsked = () => app.demo.control.requests.filter((r) => r.path.endsWith('statusSchedule') && r.query.type === '20').map((r) => r.query.page);
+    expect(pagesAsked()).toEqual(['1']);
+    await expect
+      .poll(async () => {
+        await page.locator(shown('schedule-list-20')).evaluate((el) => {
+          const scroller = [el, ...el.querySelectorAll<HTMLElement>('*')].find((e) => e.scrollHeight > e.clientHeight + 10) ?? el;
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        return pagesAsked().length;
+      })
+      .toBe(2);
+    expect(pagesAsked()).toEqual(['1', '2']);
     await page.click(shown('tab-10'));
     await page.waitForSelector(shown('schedule-list-10'));
     await go(page, 'schedule-calendar', 'calendar-month');

@@ -8,7 +8,7 @@ import { RequestStateView } from '@components/listState/RequestStateView';
 import { LoadMoreFooter } from '@components/listState/LoadMoreFooter';
 import { LeagueCard } from '@components/match/LeagueCard';
 import { dayKey, timeEquation } from './calendarKeys';
-import { dayHeader, isLastPage, sectionOfDay, sectionsOfPage, type ScheduleSection } from './scheduleSections';
+import { dayHeader, isLastPage, nextPageToAsk, sectionOfDay, sectionsOfPage, type ScheduleSection } from './scheduleSections';
 
 export const PAGE_LIMIT = 10;
 /** Room left at the top of a page for the week strip over it. */
@@ -31,18 +31,20 @@ const START: ListState = { sections: [], requesting: true, networkError: false, 
 export function ScheduleMatchList({ type, selectDate }: { type: LeagueType; selectDate?: Date }) {
   const [state, setState] = useState(START);
   const latest = useRef(0);
+  /** The last page that came in; a failed next page is asked for again on the next scroll. */
   const page = useRef(1);
   const offset = useRef(0);
   const loading = useRef(false);
   useEffect(() => () => void (latest.current = -1), []);
 
-  /** Starts a request whose answer, while it is still the latest, goes through `apply`. */
-  const ask = useCallback((send: (reply: AnswerCallback) => void, apply: (payload: unknown, s: ListState) => ListState) => {
+  /** Starts a request whose answer, while it is still the latest, goes through `apply` (and `onOk`). */
+  const ask = useCallback((send: (reply: AnswerCallback) => void, apply: (payload: unknown, s: ListState) => ListState, onOk?: () => void) => {
     const ticket = ++latest.current;
     loading.current = true;
     send((ok, answer) => {
       if (ticket !== latest.current) return;
       loading.current = false;
+      if (ok) onOk?.();
       setState((s) =>
         ok ? { ...apply(answer?.getData(), s), requesting: false, networkError: false, isLoadMore: false } : { ...s, requesting: false, isLoadMore: false, networkError: true },
       );
@@ -51,13 +53,13 @@ export function ScheduleMatchList({ type, selectDate }: { type: LeagueType; sele
 
   const loadPage = useCallback(
     (n: number) => {
-      page.current = n;
       ask(
         (reply) => ApiService.getStatusSchedule(type, n, PAGE_LIMIT, timeEquation(), reply),
         (payload, s) => {
           const fresh = sectionsOfPage(payload, type, n);
           return { ...s, sections: n === 1 ? fresh : [...s.sections, ...fresh], isEnd: isLastPage(payload) };
         },
+        () => void (page.current = n),
       );
     },
     [ask, type],
@@ -88,10 +90,12 @@ export function ScheduleMatchList({ type, selectDate }: { type: LeagueType; sele
   }, [selectDate, loadDay, loadPage]);
 
   const more = () => {
-    if (selectDate || state.isEnd || offset.current <= 5 || loading.current) return;
+    const next = nextPageToAsk({ hasDay: !!selectDate, isEnd: state.isEnd, offset: offset.current, loading: loading.current, hasSections: state.sections.length > 0, page: page.current });
+    if (next === null) return;
+    // a scroll event has to come before the next page is asked for
     offset.current = 0;
     setState((s) => ({ ...s, isLoadMore: true }));
-    loadPage(state.sections.length > 0 ? page.current + 1 : page.current);
+    loadPage(next);
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

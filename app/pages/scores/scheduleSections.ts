@@ -57,3 +57,24 @@ export function sectionOfDay(payload: unknown, type: LeagueType, day: string): S
 
 /** The answer says its page is the last. */
 export const isLastPage = (payload: unknown): boolean => isRecord(payload) && (payload.isEnd === 1 || payload.isEnd === '1');
+
+export interface NextPageInputs {
+  /** A picked day has no further pages. */
+  hasDay: boolean;
+  isEnd: boolean;
+  /** The list's offset as the latest scroll event gave it. */
+  offset: number;
+  loading: boolean;
+  hasSections: boolean;
+  /** The last page that came in. */
+  page: number;
+}
+
+/**
+ * The page to ask for when the list's end comes near, or null: only in the paged mode, before the
+ * last page, after a scroll of more than 5 points and while nothing loads.
+ */
+export function nextPageToAsk(p: NextPageInputs): number | null {
+  if (p.hasDay || p.isEnd || p.offset <= 5 || p.loading) return null;
+  return p.hasSections ? p.page + 1 : p.page;
+}

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { installDateFormat } from '@core/layout/dateFormat';
 import { seriesItems, seriesOf, type SeriesRow } from './seriesRows';
 import { dotsOf, isAvailable, withMonth } from './calendarMarks';
-import { dayHeader, isLastPage, sectionOfDay, sectionsOfPage } from './scheduleSections';
+import { dayHeader, isLastPage, nextPageToAsk, sectionOfDay, sectionsOfPage } from './scheduleSections';
 
 installDateFormat();
 
@@ -75,4 +75,18 @@ describe('schedule sections', () => {
     ['20271231', '31 Dec 2027'],
     ['2027', '2027'],
   ])('heads the day %s with %s', (key, text) => expect(dayHeader(key)).toBe(text));
+});
+
+describe('the next page of the schedule', () => {
+  const paged = { hasDay: false, isEnd: false, offset: 120, loading: false, hasSections: true, page: 2 };
+  it.each([
+    ['after a scroll', {}, 3],
+    ['a failed page asked for again (the last page in is still 2)', { page: 2 }, 3],
+    ['with nothing shown yet', { hasSections: false }, 2],
+    ['with a picked day', { hasDay: true }, null],
+    ['after the last page', { isEnd: true }, null],
+    ['without a scroll since the last ask', { offset: 0 }, null],
+    ['at 5 points', { offset: 5 }, null],
+    ['while a page loads', { loading: true }, null],
+  ])('%s', (_case, change, next) => expect(nextPageToAsk({ ...paged, ...change })).toBe(next));
 });

@@ -6,6 +6,7 @@ export type { PickerOptions, PickResult, PicturePicker } from './types';
 export interface WebPickerDeps {
   document: Document;
   objectUrl(file: Blob): string;
+  revokeUrl(address: string): void;
 }
 
 /**
@@ -13,6 +14,13 @@ export interface WebPickerDeps {
  * browser's own (a phone browser offers the camera in its chooser), so the options only name texts.
  */
 export function createWebPicker(deps: WebPickerDeps): PicturePicker {
+  // Only the last picture's address stays alive: a new pick replaces the one before.
+  let last: string | null = null;
+  const keep = (file: Blob) => {
+    if (last) deps.revokeUrl(last);
+    last = deps.objectUrl(file);
+    return last;
+  };
   return {
     pick: () =>
       new Promise<PickResult>((resolve) => {
@@ -32,7 +40,7 @@ export function createWebPicker(deps: WebPickerDeps): PicturePicker {
           const file = input.files?.[0];
           if (!file) return finish({ kind: 'cancelled' });
           if (file.type && !file.type.startsWith('image/')) return finish({ kind: 'error', error: 'not a picture' });
-          finish({ kind: 'picked', uri: deps.objectUrl(file), fileSize: file.size, type: file.type });
+          finish({ kind: 'picked', uri: keep(file), fileSize: file.size, type: file.type });
         });
         input.addEventListener('cancel', () => finish({ kind: 'cancelled' }));
         deps.document.body.appendChild(input);
@@ -50,4 +58,5 @@ export const picturePicker: PicturePicker = createWebPicker({
     return document;
   },
   objectUrl: (file) => URL.createObjectURL(file),
+  revokeUrl: (address) => URL.revokeObjectURL(address),
 });
