@@ -10,6 +10,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['app/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['tests/helpers/setup.ts'],
+    // The demo servers that tests start carry their test controls.
+    env: { DEMO_SERVER_CONTROLS: '1' },
     // The first import of react-native-web in a worker compiles it; on a busy machine (two runs at
     // once, a build beside them) that alone can pass vitest's five seconds.
     testTimeout: 30_000,

@@ -6,6 +6,8 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['tests/e2e/**/*.test.ts'],
+    // The demo servers that tests start carry their test controls.
+    env: { DEMO_SERVER_CONTROLS: '1' },
     testTimeout: 60_000,
     hookTimeout: 60_000,
     maxWorkers: 4,

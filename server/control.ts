@@ -22,13 +22,25 @@ export interface RecordedRequest extends Pick<ApiRequest, 'method' | 'path' | 'q
   at: number;
 }
 
-/** Test controls: overrides and the record of every API request and socket frame. */
+/** The record keeps this many of the latest requests and frames. */
+export const LOG_LIMIT = 500;
+
+function pushCapped<T>(log: T[], item: T): void {
+  log.push(item);
+  if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
+}
+
+/** Test controls: overrides and the record of the latest API requests and socket frames. */
 export class Control {
+  /** Off (the default of `npm start`), nothing is recorded and no override is answered. */
+  constructor(readonly enabled = false) {}
+
   overrides: Override[] = [];
   requests: RecordedRequest[] = [];
   frames: string[] = [];
 
   take(path: string): Override | null {
+    if (!this.enabled) return null;
     const i = this.overrides.findIndex((o) => o.path === path);
     if (i < 0) return null;
     const o = this.overrides[i];
@@ -37,9 +49,15 @@ export class Control {
   }
 
   record(req: ApiRequest): void {
+    if (!this.enabled) return;
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
-    this.requests.push({ method: req.method, path: req.path, query: req.query, fields: req.fields, body: req.body, headers, at: Date.now() });
+    pushCapped(this.requests, { method: req.method, path: req.path, query: req.query, fields: req.fields, body: req.body, headers, at: Date.now() });
+  }
+
+  recordFrame(frame: string): void {
+    if (!this.enabled) return;
+    pushCapped(this.frames, frame);
   }
 
   reset(): void {

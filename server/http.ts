@@ -74,3 +74,15 @@ export function callFields(body: Record<string, unknown>, query: Record<string, 
   const fields = inner && typeof inner === 'object' && !Array.isArray(inner) ? (inner as Record<string, unknown>) : body;
   return { ...query, ...fields };
 }
+
+/**
+ * A whole number of a request within [min, max]: a JSON number, or decimal digits as text (query and
+ * form fields are text). Anything else ("0x10", "1e3", " 5", true, [3], 2.5) is null.
+ */
+export function wholeNumber(value: unknown, min: number, max: number): number | null {
+  let n: number;
+  if (typeof value === 'number') n = value;
+  else if (typeof value === 'string' && /^-?\d{1,15}$/.test(value)) n = Number(value);
+  else return null;
+  return Number.isSafeInteger(n) && n >= min && n <= max ? n : null;
+}

@@ -2,6 +2,7 @@ import { createServer, type Server, type ServerResponse } from 'node:http';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { Control, type Override } from './control';
 import { ok, refused, type Envelope } from './envelope';
 import { callFields, parseBody, readBody } from './http';
@@ -25,6 +26,13 @@ export interface DemoServerOptions {
   host?: string;
   /** Folder of the built app; default dist/ beside the project. */
   distDir?: string;
+  /**
+   * The test controls under /__control/ (overrides, the request and frame record). Only the tests
+   * turn them on (the setting DEMO_SERVER_CONTROLS=1 that their configuration sets); `npm start` has none.
+   */
+  controls?: boolean;
+  /** The server's public address ending in "/" that its answers name; default http://host:port/. */
+  origin?: string;
 }
 
 export interface DemoServer {
@@ -32,8 +40,17 @@ export interface DemoServer {
   port: number;
   server: Server;
   control: Control;
+  /** The key that every /__control/ request carries in its `x-control-key` header (random per start). */
+  controlKey: string;
   state: DemoState;
   close(): Promise<void>;
+}
+
+export const CONTROL_KEY_HEADER = 'x-control-key';
+
+function keyMatches(given: unknown, key: string): boolean {
+  if (typeof given !== 'string' || given.length !== key.length) return false;
+  return timingSafeEqual(Buffer.from(given), Buffer.from(key));
 }
 
 /** Every handler module in handlers/ contributes its paths; later files never replace earlier paths. */
@@ -74,8 +91,15 @@ function pageTemplate(root: string, urlPath: string): string | null {
   return fileBelow(root, folder + '_page.html');
 }
 
-function sendFile(res: ServerResponse, file: string) {
-  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+/**
+ * The app's pages may be framed only by pages of this origin (the app frames its own package pages).
+ * The static host's pages are left out: the app frames them also from another origin.
+ */
+const FRAME_HEADERS = { 'content-security-policy': "frame-ancestors 'self'", 'x-frame-options': 'SAMEORIGIN' };
+
+function sendFile(res: ServerResponse, file: string, appPage = false) {
+  const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache', ...(appPage && type.startsWith('text/html') ? FRAME_HEADERS : {}) });
   createReadStream(file).pipe(res);
 }
 
@@ -115,7 +139,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const handlers = await loadHandlers();
   // Services that answer with a redirect, e.g. the page package service naming its newest archive.
   const redirects = readFixture<Record<string, string>>('redirects') ?? {};
-  const control = new Control();
+  const control = new Control(options.controls ?? process.env.DEMO_SERVER_CONTROLS === '1');
+  const controlKey = randomBytes(16).toString('hex');
   const state = new DemoState();
 
   const server = createServer(async (req, res) => {
@@ -124,6 +149,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       const pathname = url.pathname;
 
       if (pathname.startsWith('/__control/')) {
+        if (!control.enabled) return send(res, 404, 'Not found', 'text/plain');
+        // A custom header: a page in the browser cannot send it to this origin without a preflight, which is never granted.
+        if (!keyMatches(req.headers[CONTROL_KEY_HEADER], controlKey)) return send(res, 403, '{}');
         const body = parseBody(await readBody(req), req.headers['content-type'] ?? 'application/json');
         const what = pathname.slice('/__control/'.length);
         if (what === 'override') control.overrides.push(body as unknown as Override);
@@ -164,9 +192,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       }
 
       const file = fileBelow(distDir, pathname);
-      if (file) return sendFile(res, file);
+      if (file) return sendFile(res, file, true);
       const index = join(distDir, 'index.html');
-      if (!extname(pathname) && existsSync(index)) return sendFile(res, index);
+      if (!extname(pathname) && existsSync(index)) return sendFile(res, index, true);
       send(res, 404, 'Not found', 'text/plain');
     } catch (err) {
       if (!res.headersSent) send(res, 500, JSON.stringify(refused(500, String(err))));
@@ -186,11 +214,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     throw err;
   });
   const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}/`;
+  const named = options.host && options.host !== '0.0.0.0' && options.host !== '::' ? options.host : '127.0.0.1';
+  state.origin = options.origin ?? `http://${named}:${port}/`;
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url,
     port,
     server,
     control,
+    controlKey,
     state,
     close: () => new Promise<void>((r) => {
       tracking.close();

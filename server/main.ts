@@ -3,7 +3,8 @@ import { startDemoServer } from './index';
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 try {
-  const demo = await startDemoServer({ port, host });
+  // PUBLIC_ORIGIN: the address the server is reached at, when it is not http://HOST:PORT/ (e.g. behind a proxy).
+  const demo = await startDemoServer({ port, host, origin: process.env.PUBLIC_ORIGIN || undefined });
   console.log(`The app and its demo server: http://${host}:${demo.port}/`);
 } catch (err) {
   const code = (err as NodeJS.ErrnoException).code;

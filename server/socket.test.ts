@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { startDemoServer, type DemoServer } from './index';
+import { demoControl } from '@testing/demoControl';
 
 let demo: DemoServer;
 beforeAll(async () => {
@@ -20,7 +21,7 @@ function connect(path = '/ws'): Promise<WebSocket> {
 
 async function framesSoon(count: number): Promise<string[]> {
   for (let i = 0; i < 50; i++) {
-    const frames = (await (await fetch(demo.url + '__control/frames')).json()) as string[];
+    const frames = await demoControl<string[]>(demo, 'frames');
     if (frames.length >= count) return frames;
     await new Promise((r) => setTimeout(r, 20));
   }
@@ -43,7 +44,7 @@ describe('tracking socket of the demo server', () => {
     a.send('a');
     b.send('b');
     expect((await framesSoon(2)).sort()).toEqual(['a', 'b']);
-    await fetch(demo.url + '__control/reset', { method: 'POST' });
+    await demoControl(demo, 'reset', {});
     expect(demo.control.frames).toEqual([]);
     a.close();
     b.close();

@@ -21,7 +21,7 @@ export function attachTrackingSocket(server: Server, control: Control): Tracking
     ws.on('message', (data, isBinary) => {
       if (isBinary) return;
       const bytes = Buffer.isBuffer(data) ? data : Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data);
-      control.frames.push(bytes.toString('utf8'));
+      control.recordFrame(bytes.toString('utf8'));
     });
     ws.on('error', () => ws.terminate());
   });

@@ -21,6 +21,8 @@ export function listFixtures(dir: string): string[] {
  */
 export class DemoState {
   data = new Map<string, unknown>();
+  /** The server's own address ending in "/"; answers build their addresses from it, never from a request. */
+  origin = 'http://127.0.0.1/';
 
   area<T>(name: string, init: () => T): T {
     if (!this.data.has(name)) this.data.set(name, init());

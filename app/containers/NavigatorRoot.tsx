@@ -1,4 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { lazyOverlay } from './lazyScreen';
+import type { LoginAlertViewProps } from '@components/sheets/LoginAlertView';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
@@ -11,14 +13,13 @@ import { updateService } from '@platform/codePush/codePush';
 import { backKey } from '@platform/backHandler/backHandler';
 import { NetworkUpdateChecker } from './watcher/NetworkUpdateChecker';
 import { OverlayHost } from './OverlayHost';
-import { loadedOnFirstUse } from './loadedOnFirstUse';
 import { AppNavigator } from './AppNavigator';
 import { SplashBanner } from './SplashBanner';
 import { THEME_FALLBACK_MS, loadStoredTheme, startThemeRead, type ThemeRead } from './themeLoad';
 import { createNavigatorHandle, type NavigatorContainer } from './navigationHandle';
 
 // The login sheet is first needed by a guest's gated action, well after start-up.
-const LoginAlertView = loadedOnFirstUse(() => import('@components/sheets/LoginAlertView'), 'LoginAlertView');
+const LoginAlertView = lazyOverlay<LoginAlertViewProps>(() => import('@components/sheets/LoginAlertView').then((m) => ({ default: m.LoginAlertView })));
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const container: NavigatorContainer = { _navigation: createNavigatorHandle(navigationRef) };

@@ -1,16 +1,17 @@
-import { Suspense, lazy, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import { loadingActions, type LoadingActions } from '@core/store/actions';
 import type { RootState } from '@core/store/reducers';
 import { LoadingView } from '@components/dialogs/LoadingView';
 import { ToastView } from '@components/dialogs/ToastView';
+import { lazyOverlay } from './lazyScreen';
 import { loadedOnFirstUse } from './loadedOnFirstUse';
 
 // No start-up path opens these; each loads when it is first shown. The spinner and the toast stay in
 // the first chunk: a server call may want them at once.
-const OrderInfoDialog = lazy(() => import('./overlays/OrderInfoDialog'));
-const MatchNoticeModal = lazy(() => import('./overlays/MatchNoticeModal'));
+const OrderInfoDialog = lazyOverlay(() => import('./overlays/OrderInfoDialog'));
+const MatchNoticeModal = lazyOverlay(() => import('./overlays/MatchNoticeModal'));
 const AlertDialog = loadedOnFirstUse(() => import('@components/dialogs/AlertDialog'), 'AlertDialog');
 const ActivityAlertModal = loadedOnFirstUse(() => import('@components/dialogs/ActivityAlertModal'), 'ActivityAlertModal');
 const GuideOpenPushDialog = loadedOnFirstUse(() => import('@components/dialogs/GuideOpenPushDialog'), 'GuideOpenPushDialog');
@@ -28,10 +29,8 @@ export function OverlayHost() {
   const props = { loadingRedicer: loading, loadingActions: actions };
   return (
     <>
-      <Suspense fallback={null}>
-        {loading.isShowOrderInfoDialog ? <OrderInfoDialog {...props} /> : null}
-        {loading.isShowMatchNoticeModal ? <MatchNoticeModal {...props} /> : null}
-      </Suspense>
+      {loading.isShowOrderInfoDialog ? <OrderInfoDialog {...props} /> : null}
+      {loading.isShowMatchNoticeModal ? <MatchNoticeModal {...props} /> : null}
       {loading.isShowGuideOpenPush ? <GuideOpenPushDialog {...props} /> : null}
       {loading.isShow ? <AlertDialog {...props} /> : null}
       {loading.showActivity ? <ActivityAlertModal {...props} /> : null}

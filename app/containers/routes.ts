@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyScreen } from './lazyScreen';
 import Splash from '@pages/splash/Splash';
 import { ROUTES as accountRoutes } from '@pages/account/routes';
 import { ROUTES as meRoutes } from '@pages/me/routes';
@@ -13,7 +14,7 @@ import { ROUTES as coinRoutes } from '@pages/coins/routes';
 import { ROUTES as clubRoutes } from '@pages/club/routes';
 
 /** The web game screen; its parameters (`WebParams`) take the close callback as `closeCallback` or `callback`. */
-const WebScreen = lazy(() => import('@pages/web/WebScreen'));
+const WebScreen = lazyScreen(() => import('@pages/web/WebScreen'));
 
 /** A screen component, whatever its own properties: the navigator hands it route, navigation and `screenProps`. */
 export type ScreenComponent = ComponentType<never>;
@@ -24,7 +25,7 @@ export type ScreenComponent = ComponentType<never>;
  */
 export const STACK_ROUTES: Record<string, ScreenComponent> = {
   Splash,
-  InputView: lazy(() => import('@components/forms/InputView')),
+  InputView: lazyScreen(() => import('@components/forms/InputView')),
   Web: WebScreen,
   ShopView: WebScreen,
   ...accountRoutes,

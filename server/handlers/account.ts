@@ -3,6 +3,10 @@ import { readSettings } from '../../build/settings';
 import { ok, refused } from '../envelope';
 import { readFixture, type DemoState } from '../state';
 import type { ApiRequest, HandlerTable } from '../types';
+import { wholeNumber } from '../http';
+
+/** The most coins one request may move. */
+const MAX_COINS = 1_000_000_000;
 
 interface AccountFixture {
   otp: string;
@@ -146,8 +150,8 @@ export const handlers: HandlerTable = {
 
   // Binds a mobile number (type 1) or an e-mail address (type 2) proven by the code; the account then signs in with it too.
   'user/bind': withUser((account, req, state) => {
-    const kind = Number(req.fields.type);
-    if (kind !== 1 && kind !== 2) return ok(1);
+    const kind = wholeNumber(req.fields.type, 1, 2);
+    if (kind === null) return ok(1);
     const all = accounts(state);
     const tagVal = text(req.fields.tagVal);
     if (text(req.fields.code) !== all.otp) return refused(1003, 'The verification code is wrong');
@@ -177,9 +181,9 @@ export const handlers: HandlerTable = {
 
   // Sending coins to another user (by tag) or out to a Paytm account takes them off the balance.
   'user/userTransfer': withUser((account, req) => {
-    const money = Number(req.fields.money);
+    const money = wholeNumber(req.fields.money, 1, MAX_COINS);
     const coin = account.user.params.coin;
-    if (!Number.isFinite(money) || money <= 0) return refused(1010, 'Please enter a valid amount');
+    if (money === null) return refused(1010, 'Please enter a valid amount');
     if (money > coin.gold) return refused(1011, 'Insufficient balance');
     coin.gold -= money;
     return ok({ gold: coin.gold });

@@ -2,6 +2,7 @@ import { Base64 } from '../../app/core/utils/base64';
 import { ok, refused } from '../envelope';
 import { listFixtures, readFixture, type DemoState } from '../state';
 import type { ApiRequest, HandlerTable } from '../types';
+import { wholeNumber } from '../http';
 import { signedIn, type UserRecord } from './account';
 import { resolveTimes } from './timeline';
 
@@ -62,14 +63,9 @@ function marksOf(c: Club, user: string): UserMarks {
   return marks;
 }
 
-function origin(req: ApiRequest): string {
-  const host = typeof req.headers.host === 'string' ? req.headers.host : '127.0.0.1';
-  return `http://${host}/`;
-}
-
 /** Fixture pictures are paths on the static host; answers carry full addresses. */
-function address(req: ApiRequest, path: string): string {
-  return !path || /^https?:\/\//.test(path) ? path : origin(req) + 'static/' + path;
+function address(state: DemoState, path: string): string {
+  return !path || /^https?:\/\//.test(path) ? path : state.origin + 'static/' + path;
 }
 
 const userOf = (req: ApiRequest, state: DemoState) => signedIn(req, state)?.user ?? null;
@@ -80,9 +76,9 @@ function shown(req: ApiRequest, state: DemoState, post: StoredPost): StoredPost 
   const marks = user ? marksOf(club(state), user.user_id) : null;
   return {
     ...post,
-    USER_PIC: address(req, post.USER_PIC),
-    PIC: post.PIC.map((p) => address(req, p)),
-    CUT_PIC: post.CUT_PIC.map((p) => address(req, p)),
+    USER_PIC: address(state, post.USER_PIC),
+    PIC: post.PIC.map((p) => address(state, p)),
+    CUT_PIC: post.CUT_PIC.map((p) => address(state, p)),
     ISTHUMB: marks?.liked.has(post.POST_ID) ? 1 : 0,
     FOLLWED: marks?.followed.has(String(post.USER_ID)) ? 1 : 0,
   };
@@ -99,8 +95,9 @@ function userRecommend(req: ApiRequest, state: DemoState) {
   const c = club(state);
   const user = userOf(req, state);
   const hidden = user ? marksOf(c, user.user_id).disliked : new Set<number>();
-  const page = Math.max(1, Number(req.query.page) || 1);
-  const limit = Math.min(50, Math.max(1, Number(req.query.limit) || 10));
+  const page = req.query.page === undefined ? 1 : wholeNumber(req.query.page, 1, 100_000);
+  const limit = req.query.limit === undefined ? 10 : wholeNumber(req.query.limit, 1, 50);
+  if (page === null || limit === null) return refused(1003, 'Unknown page');
   const list = c.posts.filter((p) => !c.deleted.has(p.POST_ID) && !hidden.has(p.POST_ID)).sort((a, b) => b.CRT_TIME - a.CRT_TIME);
   return ok(list.slice((page - 1) * limit, page * limit).map((p) => shown(req, state, p)));
 }
@@ -111,7 +108,7 @@ function operation(req: ApiRequest, state: DemoState) {
   const post = findPost(state, req.fields.operationTarget);
   if (!post) return NO_SUCH_POST();
   const marks = marksOf(club(state), user.user_id);
-  switch (Number(req.fields.operationType)) {
+  switch (wholeNumber(req.fields.operationType, 0, 99)) {
     case OPERATION.LIKE: {
       const like = req.fields.like === true || req.fields.like === 'true';
       if (like && !marks.liked.has(post.POST_ID)) post.THUMB_NUM += 1;
@@ -145,7 +142,9 @@ function followAuthor(req: ApiRequest, state: DemoState) {
   const author = String(req.fields.BfollowId ?? '');
   if (!author || author === user.user_id) return refused(1003, 'You cannot follow yourself');
   const marks = marksOf(club(state), user.user_id);
-  if (Number(req.fields.type) === 1) marks.followed.delete(author);
+  const type = wholeNumber(req.fields.type, 0, 1);
+  if (type === null) return refused(1003, 'Unknown follow type');
+  if (type === 1) marks.followed.delete(author);
   else marks.followed.add(author);
   return ok(null);
 }
@@ -179,7 +178,9 @@ function forYou(req: ApiRequest, state: DemoState) {
   const post = findPost(state, req.fields.postId);
   if (!post) return NO_SUCH_POST();
   if (!administers(user, post.TOPIC_ID)) return refused(1004, 'Only the club administrators can change For You');
-  post.IS_ESSENCE = Number(req.fields.operation) === 1 ? 1 : 2;
+  const operation = wholeNumber(req.fields.operation, 1, 2);
+  if (operation === null) return refused(1003, 'Unknown operation');
+  post.IS_ESSENCE = operation;
   return ok(null);
 }
 
@@ -199,7 +200,8 @@ function sendPost(req: ApiRequest, state: DemoState) {
   if (pictures.some((p) => !/^https?:\/\//.test(p))) return refused(1003, 'A picture was not uploaded');
   if (!text.trim() && pictures.length === 0) return refused(1003, 'Nothing to post');
   const c = club(state);
-  const topicId = Number(data.topicId) || 81;
+  const topicId = data.topicId === undefined ? 81 : wholeNumber(data.topicId, 1, Number.MAX_SAFE_INTEGER);
+  if (topicId === null) return refused(1003, 'Unknown club');
   const topic = (readFixture<{ topicInfo: { id: number; name: string }[] }[]>('api/club/topic/queryAllTypeAndTopic') ?? [])
     .flatMap((k) => k.topicInfo)
     .find((t) => t.id === topicId);
@@ -233,34 +235,34 @@ function postDetail(req: ApiRequest, state: DemoState) {
 }
 
 /** The news page of the page package reads its item here: the first news record of that id in the feed answers. */
-function newsDetail(req: ApiRequest) {
+function newsDetail(req: ApiRequest, state: DemoState) {
   const id = String(req.query.newsId ?? '');
   for (const name of listFixtures('api/app')) {
     const answer = readFixture<{ LIST?: unknown }>('api/app/' + name);
     const list = answer && Array.isArray(answer.LIST) ? answer.LIST : [];
     const item = list.find((n) => n && typeof n === 'object' && String((n as { VAL_ID?: unknown }).VAL_ID) === id && (n as { VAL_TYPE?: unknown }).VAL_TYPE !== 3);
-    if (item) return ok(withPictures(req, resolveTimes(item, Date.now())));
+    if (item) return ok(withPictures(state, resolveTimes(item, Date.now())));
   }
   return refused(1002, 'This news item no longer exists');
 }
 
 /** Club records with their pictures as full addresses. */
-function withPictures<T>(req: ApiRequest, value: T): T {
-  if (Array.isArray(value)) return value.map((v) => withPictures(req, v)) as T;
+function withPictures<T>(state: DemoState, value: T): T {
+  if (Array.isArray(value)) return value.map((v) => withPictures(state, v)) as T;
   if (!value || typeof value !== 'object') return value;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value)) {
-    out[k] = (k === 'PIC' || k === 'BG_PIC') && Array.isArray(v) ? v.map((p) => address(req, String(p))) : withPictures(req, v);
+    out[k] = (k === 'PIC' || k === 'BG_PIC') && Array.isArray(v) ? v.map((p) => address(state, String(p))) : withPictures(state, v);
   }
   return out as T;
 }
 
 export const handlers: HandlerTable = {
   // Without a club id the kinds of club with their clubs; with one, that club with its header picture.
-  'club/topic/queryAllTypeAndTopic': (req) =>
-    ok(withPictures(req, req.query.topic_id ? readFixture('club-topic-detail') : readFixture('api/club/topic/queryAllTypeAndTopic'))),
-  'club/topic/queryHotTopic': (req) => ok(withPictures(req, readFixture('api/club/topic/queryHotTopic'))),
-  'club/topic/queryMyFollow': (req, state) => (userOf(req, state) ? ok(withPictures(req, readFixture('api/club/topic/queryMyFollow'))) : ok({ total: 0 })),
+  'club/topic/queryAllTypeAndTopic': (req, state) =>
+    ok(withPictures(state, req.query.topic_id ? readFixture('club-topic-detail') : readFixture('api/club/topic/queryAllTypeAndTopic'))),
+  'club/topic/queryHotTopic': (_req, state) => ok(withPictures(state, readFixture('api/club/topic/queryHotTopic'))),
+  'club/topic/queryMyFollow': (req, state) => (userOf(req, state) ? ok(withPictures(state, readFixture('api/club/topic/queryMyFollow'))) : ok({ total: 0 })),
   'club/recommend/userRecommend': userRecommend,
   'club/post/operation': operation,
   'club/post/share': share,

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { readSettings } from '../../build/settings';
 import { startDemoServer, type DemoServer } from '../index';
 import { passwordDigest } from './account';
+import { demoControl } from '@testing/demoControl';
 
 let demo: DemoServer;
 let token: string;
@@ -30,7 +31,7 @@ function proof(tag: string, device = DEVICE, uid = 'U10001'): string {
 }
 
 beforeEach(async () => {
-  await fetch(demo.url + '__control/reset', { method: 'POST', body: '{}' });
+  await demoControl(demo, 'reset', {});
   const login = await fetch(demo.url + 'qm_web/services/user/login.json', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -101,6 +102,11 @@ describe('Predict & Win rewards and redemption', () => {
     ['no proof', () => ''],
   ])('refuses a reward proven with %s', async (_label, made) => {
     expect((await collect(1, made())).msg_code).toBe(1401);
+  });
+
+  it.each([['0x1'], [true], [[1]], ['1.0']])('refuses a reward level of %j', async (level) => {
+    const answer = await call('activity/predictWin/exchangePredictWinCoin', { userId: 'U10001', level, encryptValue: proof(settings.PREDICT_WIN_PROGRESS_TAG) });
+    expect(answer.msg_code).toBe(1405);
   });
 
   it('pays a reached reward once and refuses one not reached', async () => {

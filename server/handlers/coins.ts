@@ -3,6 +3,7 @@ import { readSettings } from '../../build/settings';
 import { ok, refused } from '../envelope';
 import { readFixture, type DemoState } from '../state';
 import type { ApiRequest, HandlerTable } from '../types';
+import { wholeNumber } from '../http';
 import { signedIn, type UserRecord } from './account';
 import { UPLOADS_PREFIX } from './upload';
 
@@ -222,7 +223,7 @@ function predictInfo(user: UserRecord, _req: ApiRequest, state: DemoState) {
 function predictExchange(user: UserRecord, req: ApiRequest, state: DemoState) {
   const data = req.fields;
   const p = predictOf(user, state);
-  const level = Number(data.level);
+  const level = wholeNumber(data.level, 1, REDEEM_LEVEL) ?? 0;
   const device = text(req.headers.devicecode);
   const settings = readSettings();
   if (text(data.userId) !== user.user_id) return refused(1401, 'The request could not be verified');

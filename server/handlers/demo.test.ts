@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { startDemoServer, type DemoServer } from '../index';
 import { passwordDigest } from './account';
 import { resolveTimes } from './timeline';
+import { demoCall } from '@testing/demoCall';
 
 let demo: DemoServer;
 beforeAll(async () => {
@@ -11,12 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => demo?.close());
 
-async function call(path: string, body?: Record<string, unknown>, token?: string) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token) headers.Authenticate = token;
-  const init: RequestInit = body ? { method: 'POST', headers, body: JSON.stringify(body) } : { headers };
-  return (await fetch(demo.url + 'qm_web/services/' + path, init)).json();
-}
+const call = (path: string, body?: Record<string, unknown>, token?: string) => demoCall(demo, path, body, token);
 
 const signIn = (acct: string, password: string) => call('user/login.json', { user_acct: acct, pass_word: passwordDigest(password) });
 
@@ -66,6 +62,20 @@ describe('demo accounts', () => {
     expect(await gold()).toBe(before - 200);
   });
 
+  it.each([['0x10'], [true], [[3]], ['1e2'], [2.5], [' 50'], [null], ['']])('refuses a coin amount of %j and keeps the balance', async (money) => {
+    const token = (await signIn('9123456780', 'agent5678')).res_data.value.token;
+    const gold = async () => (await call('user/getUser.json', undefined, token)).res_data.value.params.coin.gold;
+    const before = await gold();
+    const answer = await call('user/userTransfer.json', { req_token: 1000, data: { tag: 'sixer_sam', money } }, token);
+    expect(answer.msg_code).toBe(1010);
+    expect(await gold()).toBe(before);
+  });
+
+  it('takes an amount written as decimal digits', async () => {
+    const token = (await signIn('9123456780', 'agent5678')).res_data.value.token;
+    expect((await call('user/userTransfer.json', { req_token: 1000, data: { tag: 'sixer_sam', money: '10' } }, token)).msg_code).toBe(0);
+  });
+
   it('redeems a gift code once per account', async () => {
     const token = (await signIn('demo@korvo.test', 'demo1234')).res_data.value.token;
     const redeem = () => fetch(demo.url + 'qm_web/services/game/exchange.json?giftCode=T20FEST', { headers: { Authenticate: token } }).then((r) => r.json());
@@ -91,6 +101,20 @@ describe('fixture times', () => {
     expect(finished[0].rank.length).toBeGreaterThan(0);
     const upcoming = (await call('fantasy/event.json?isEnd=0')).res_data.value.data;
     expect(upcoming.every((e: { matchTime: number }) => e.matchTime > Date.now())).toBe(true);
+  });
+});
+
+describe('numbers in club requests', () => {
+  it.each([
+    ['an operation type in hex', { operationType: '0xb', operationTarget: 7102, like: true }],
+    ['an operation type that is a flag', { operationType: true, operationTarget: 7102, like: true }],
+    ['an operation type in a list', { operationType: [11], operationTarget: 7102, like: true }],
+  ])('refuses %s', async (_n, data) => {
+    const token = (await signIn('demo@korvo.test', 'demo1234')).res_data.value.token;
+    const likes = async () => (await call('club/post/detail.json?id=7102', undefined, token)).res_data.value.THUMB_NUM;
+    const before = await likes();
+    expect((await call('club/post/operation.json', { req_token: 1000, data }, token)).msg_code).toBe(1003);
+    expect(await likes()).toBe(before);
   });
 });
 

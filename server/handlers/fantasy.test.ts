@@ -1,16 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from '../index';
 import { passwordDigest } from './account';
+import { demoCall } from '@testing/demoCall';
 
 let demo: DemoServer;
 let token: string;
 
-async function call(path: string, body?: Record<string, unknown>, auth?: string) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (auth) headers.Authenticate = auth;
-  const init: RequestInit = body ? { method: 'POST', headers, body: JSON.stringify(body) } : { headers };
-  return (await fetch(demo.url + 'qm_web/services/' + path, init)).json();
-}
+const call = (path: string, body?: Record<string, unknown>, token?: string) => demoCall(demo, path, body, token);
 
 beforeAll(async () => {
   demo = await startDemoServer({ port: 0 });

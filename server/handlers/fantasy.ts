@@ -1,6 +1,7 @@
 import { ok, refused, type Envelope } from '../envelope';
 import { readFixture, type DemoState } from '../state';
 import type { ApiRequest, HandlerTable } from '../types';
+import { wholeNumber } from '../http';
 import { signedIn } from './account';
 import { resolveTimes } from './timeline';
 
@@ -50,13 +51,13 @@ function teamOf(fields: Record<string, unknown>, event: FantasyEvent | undefined
   if (event.matchTime - Date.now() < DEADLINE_MS) return 'Deadline to submit and edit a team is one hour prior match start time';
   const list = Array.isArray(fields.playerList) ? (fields.playerList as unknown[]) : [];
   const entries = list.map((e) => (e && typeof e === 'object' ? (e as Record<string, unknown>) : {}));
-  const chosen = entries.map((e) => players().find((p) => p.playerId === Number(e.player) && (p.competitor === event.homeId || p.competitor === event.awayId)));
+  const chosen = entries.map((e) => players().find((p) => p.playerId === wholeNumber(e.player, 1, Number.MAX_SAFE_INTEGER) && (p.competitor === event.homeId || p.competitor === event.awayId)));
   if (entries.length !== TEAM_SIZE || chosen.some((p) => !p) || new Set(chosen.map((p) => p?.playerId)).size !== TEAM_SIZE) {
     return 'Create a team of 5 players only';
   }
   const team = chosen as FantasyPlayer[];
   if ([event.homeId, event.awayId].some((side) => team.filter((p) => p.competitor === side).length > MAX_PER_SIDE)) return 'Max 4 Players  from a Team';
-  const roles = entries.map((e) => Number(e.role));
+  const roles = entries.map((e) => wholeNumber(e.role, 0, 2));
   if (roles.filter((r) => r === 1).length !== 1 || roles.filter((r) => r === 2).length !== 1 || roles.some((r) => r !== 0 && r !== 1 && r !== 2)) {
     return 'Choose one captain and one vice captain';
   }

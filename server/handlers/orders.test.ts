@@ -4,17 +4,22 @@ import { passwordDigest } from './account';
 
 let demo: DemoServer;
 let token: string;
+let agentToken: string;
 const get = async (path: string, auth: string | null = token) =>
   (await fetch(demo.url + 'qm_web/services/' + path, { headers: auth ? { Authenticate: auth } : {} })).json();
-
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0 });
+const signIn = async (acct: string, password: string) => {
   const res = await fetch(demo.url + 'qm_web/services/user/login.json', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user_acct: 'demo@korvo.test', pass_word: passwordDigest('demo1234') }),
+    body: JSON.stringify({ user_acct: acct, pass_word: passwordDigest(password) }),
   });
-  token = (await res.json()).res_data.value.token;
+  return (await res.json()).res_data.value.token as string;
+};
+
+beforeAll(async () => {
+  demo = await startDemoServer({ port: 0 });
+  token = await signIn('demo@korvo.test', 'demo1234');
+  agentToken = await signIn('9123456780', 'agent5678');
 });
 afterAll(() => demo?.close());
 
@@ -34,6 +39,15 @@ describe('the demo orders', () => {
     }
     expect(typeof first.data[0].matchTime).toBe('number');
     expect((await get('order/orderInfo.json?page=1', null)).msg_code).toBe(1005);
+  });
+
+  it("shows a user only their own orders and cancels none of another's", async () => {
+    const answer = (await get('order/orderInfo.json?page=1&limit=10', agentToken)).res_data.value;
+    expect([answer.data, answer.is_end]).toEqual([[], 1]);
+    expect((await get('order/preSubmitOrderDetail.json?m_id=6001', agentToken)).res_data.value.data).toEqual([]);
+    expect((await get('order/cancelPreSubmitOrder.json?id=ADV902', agentToken)).msg_code).toBe(1031);
+    const mine = (await get('order/preSubmitOrderDetail.json?m_id=6001')).res_data.value.data;
+    expect(mine.find((l: { id: string }) => l.id === 'ADV902').itemStatus).toBe(20);
   });
 
   it('cancels a waiting advance order once', async () => {

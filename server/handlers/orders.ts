@@ -27,6 +27,8 @@ interface OrderMatch {
 }
 
 interface Orders {
+  /** The matches with orders of the one demo user who has orders (every other user has none). */
+  owner: string;
   matches: OrderMatch[];
   /** Polls answered per order id of the order-info dialog. */
   polls: Map<string, number>;
@@ -37,10 +39,18 @@ const LOST = new Set([-100, 130]);
 const PENDING = new Set([0, 10, 20, 30, 100, 220, 230]);
 
 function orders(state: DemoState): Orders {
-  return state.area('orders', () => ({
-    matches: structuredClone(readFixture<{ matches: OrderMatch[] }>('orders')?.matches ?? []),
-    polls: new Map(),
-  }));
+  return state.area('orders', () => {
+    const fx = readFixture<{ owner: string; matches: OrderMatch[] }>('orders');
+    return { owner: fx?.owner ?? '', matches: structuredClone(fx?.matches ?? []), polls: new Map() };
+  });
+}
+
+/** The matches with orders of the request's user; null when nobody is signed in. */
+function userMatches(req: ApiRequest, state: DemoState): OrderMatch[] | null {
+  const account = signedIn(req, state);
+  if (!account) return null;
+  const all = orders(state);
+  return account.user.user_id === all.owner ? all.matches : [];
 }
 
 /** What a settled line paid: the won amount of a won line, the stake lost of a lost one, else 0. */
@@ -97,35 +107,39 @@ function tabMatches(all: OrderMatch[], type: string): OrderMatch[] {
   });
 }
 
-const matchOf = (req: ApiRequest, state: DemoState) => orders(state).matches.find((m) => String(m.eventId) === String(req.query.m_id));
+const matchOf = (matches: OrderMatch[], req: ApiRequest) => matches.find((m) => String(m.eventId) === String(req.query.m_id));
 const SESSION_ENDED = () => refused(1005, 'Your session has expired, please sign in again.');
 const now = (value: unknown) => resolveTimes(value, Date.now());
 
 export const handlers: HandlerTable = {
   'order/orderInfo': (req, state) => {
-    if (!signedIn(req, state)) return SESSION_ENDED();
+    const matches = userMatches(req, state);
+    if (!matches) return SESSION_ENDED();
     const page = Math.max(1, Number(req.query.page) || 1);
     const limit = Math.max(1, Number(req.query.limit) || 10);
     const type = String(req.query.type ?? '');
-    const list = tabMatches(orders(state).matches, type);
+    const list = tabMatches(matches, type);
     const slice = list.slice((page - 1) * limit, page * limit).map((m) => summary(m, type === '3'));
     return ok({ data: now(slice), is_end: page * limit >= list.length ? 1 : 0 });
   },
 
   'order/detail': (req, state) => {
-    if (!signedIn(req, state)) return SESSION_ENDED();
-    return ok({ data: now(matchOf(req, state)?.lines ?? []) });
+    const matches = userMatches(req, state);
+    if (!matches) return SESSION_ENDED();
+    return ok({ data: now(matchOf(matches, req)?.lines ?? []) });
   },
 
   'order/preSubmitOrderDetail': (req, state) => {
-    if (!signedIn(req, state)) return SESSION_ENDED();
-    return ok({ data: now(matchOf(req, state)?.adv ?? []) });
+    const matches = userMatches(req, state);
+    if (!matches) return SESSION_ENDED();
+    return ok({ data: now(matchOf(matches, req)?.adv ?? []) });
   },
 
   // Only a waiting advance order (20) can be cancelled; it then reads "Cancelled by yourself" (40).
   'order/cancelPreSubmitOrder': (req, state) => {
-    if (!signedIn(req, state)) return SESSION_ENDED();
-    const line = orders(state).matches.flatMap((m) => m.adv).find((l) => l.id === String(req.query.id));
+    const matches = userMatches(req, state);
+    if (!matches) return SESSION_ENDED();
+    const line = matches.flatMap((m) => m.adv).find((l) => l.id === String(req.query.id));
     if (!line) return refused(1031, 'This order does not exist');
     if (line.itemStatus !== 20) return refused(1030, 'This order can no longer be cancelled');
     line.itemStatus = 40;

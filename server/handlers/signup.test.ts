@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from '../index';
 import { passwordDigest } from './account';
+import { demoCall } from '@testing/demoCall';
 
 let demo: DemoServer;
 beforeAll(async () => {
@@ -8,12 +9,7 @@ beforeAll(async () => {
 });
 afterAll(() => demo?.close());
 
-async function call(path: string, body?: Record<string, unknown>, token?: string) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token) headers.Authenticate = token;
-  const init: RequestInit = body ? { method: 'POST', headers, body: JSON.stringify(body) } : { headers };
-  return (await fetch(demo.url + 'qm_web/services/' + path, init)).json();
-}
+const call = (path: string, body?: Record<string, unknown>, token?: string) => demoCall(demo, path, body, token);
 const signIn = async (acct: string, password: string) =>
   (await call('user/login.json', { user_acct: acct, pass_word: passwordDigest(password) })).res_data.value?.token as string | undefined;
 

@@ -1,24 +1,28 @@
 // @vitest-environment node
+import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readSettings } from '../../build/settings';
 import { startDemoServer, type DemoServer } from '../index';
 import type { StoredUpload } from './upload';
+import { demoSignIn } from '@testing/demoControl';
 
 let demo: DemoServer;
+let token: string;
 beforeAll(async () => {
   demo = await startDemoServer({ port: 0 });
+  token = await demoSignIn(demo);
 });
 afterAll(() => demo?.close());
 
 const KEY = readSettings().UPLOAD_SIGN_KEY;
 
-function upload(query: string, parts: Record<string, Blob | string>) {
+function upload(query: string, parts: Record<string, Blob | string>, headers: Record<string, string> = { Authenticate: token }) {
   const form = new FormData();
   for (const [name, v] of Object.entries(parts)) {
     if (typeof v === 'string') form.append(name, v);
     else form.append(name, v, name === 'file' ? 'image.gif' : 'x');
   }
-  return fetch(demo.url + 'qm_web/services/servlet/resource.json?' + query, { method: 'POST', body: form }).then((r) => r.json());
+  return fetch(demo.url + 'qm_web/services/servlet/resource.json?' + query, { method: 'POST', body: form, headers }).then((r) => r.json());
 }
 
 describe('picture upload servlet', () => {
@@ -27,14 +31,14 @@ describe('picture upload servlet', () => {
     expect(answer.msg_code).toBe(0);
     expect(answer.res_data.value).toEqual([expect.stringMatching(/\/static\/uploads\/\d+\/image\.gif$/)]);
     const stored = demo.state.area<StoredUpload[]>('uploads', () => []);
-    expect(stored.at(-1)).toMatchObject({ type: '2', picSize: '1', fileName: 'image.gif', size: 3 });
+    expect(stored.at(-1)).toMatchObject({ type: '2', picSize: '1', fileName: 'image.gif', size: 3, uploader: 'U10001' });
   });
 
   it('serves the stored bytes at the answered address', async () => {
     const bytes = new Uint8Array([137, 80, 78, 71, 0, 255, 13, 10, 45, 45]);
     const form = new FormData();
     form.append('file', new Blob([bytes]), 'image.png');
-    const answer = await fetch(demo.url + `qm_web/services/servlet/resource.json?type=1&signKey=${KEY}&picSize=1`, { method: 'POST', body: form }).then((r) => r.json());
+    const answer = await fetch(demo.url + `qm_web/services/servlet/resource.json?type=1&signKey=${KEY}&picSize=1`, { method: 'POST', body: form, headers: { Authenticate: token } }).then((r) => r.json());
     const served = await fetch(answer.res_data.value[0]);
     expect(served.status).toBe(200);
     expect(served.headers.get('content-type')).toBe('image/png');
@@ -62,6 +66,37 @@ describe('picture upload servlet', () => {
   ])('refuses %s', async (_label, query) => {
     const answer = await upload(query, { file: new Blob(['x']) });
     expect(answer.msg_code).not.toBe(0);
+  });
+
+  it.each([
+    ['no session token', {}],
+    ['a token of no session', { Authenticate: 'f'.repeat(32) }],
+  ])('refuses an upload with %s, although the key is right', async (_n, headers) => {
+    const before = demo.state.area<StoredUpload[]>('uploads', () => []).length;
+    const answer = await upload(`type=2&signKey=${KEY}&picSize=1`, { file: new Blob(['x']) }, headers);
+    expect(answer.msg_code).toBe(1005);
+    expect(demo.state.area<StoredUpload[]>('uploads', () => [])).toHaveLength(before);
+  });
+
+  it('names the stored picture at its own address, whatever Host the request gives', async () => {
+    const answer = await new Promise<{ res_data: { value: string[] } }>((resolve, reject) => {
+      const form = new FormData();
+      form.append('file', new Blob(['x']), 'image.png');
+      const req = new Request(demo.url + `qm_web/services/servlet/resource.json?type=2&signKey=${KEY}&picSize=1`, { method: 'POST', body: form });
+      void req.arrayBuffer().then((body) => {
+        const call = request(demo.url + `qm_web/services/servlet/resource.json?type=2&signKey=${KEY}&picSize=1`, {
+          method: 'POST',
+          headers: { host: 'evil.example', authenticate: token, 'content-type': req.headers.get('content-type') ?? '' },
+        }, (res) => {
+          let text = '';
+          res.on('data', (c) => (text += c));
+          res.on('end', () => resolve(JSON.parse(text)));
+        });
+        call.on('error', reject);
+        call.end(Buffer.from(body));
+      });
+    });
+    expect(answer.res_data.value[0].startsWith(demo.url + 'static/uploads/')).toBe(true);
   });
 
   it('refuses an upload with nothing in it', async () => {

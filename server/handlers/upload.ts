@@ -4,6 +4,7 @@ import { ok, refused } from '../envelope';
 import type { MultipartFile } from '../http';
 import type { ApiRequest, HandlerTable } from '../types';
 import type { DemoState } from '../state';
+import { signedIn } from './account';
 
 /** Where the stored pictures are served: this prefix, the upload's number, its file name. */
 export const UPLOADS_PREFIX = '/static/uploads/';
@@ -19,8 +20,8 @@ export interface StoredUpload {
   size: number;
   /** The picture's bytes, served at its address. */
   bytes: Buffer | null;
-  /** Whether the upload carried a session token. */
-  withToken: boolean;
+  /** The user id of the uploader's session. */
+  uploader: string;
   at: number;
 }
 
@@ -35,22 +36,22 @@ function keyMatches(given: unknown): boolean {
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 
-function origin(req: ApiRequest): string {
-  const host = typeof req.headers.host === 'string' ? req.headers.host : '127.0.0.1';
-  return `http://${host}/`;
-}
-
-/** The picture upload servlet: the key in `signKey` must match; the answer lists the stored pictures' addresses. */
+/**
+ * The picture upload servlet: the key in `signKey` must match and the uploader is the user of the
+ * session token (`Authenticate`); the answer lists the stored pictures' addresses.
+ */
 export function resourceServlet(req: ApiRequest, state: DemoState) {
   if (req.method !== 'POST') return refused(405, 'Upload with POST');
   if (!keyMatches(req.query.signKey)) return refused(403, 'Upload refused');
+  const uploader = signedIn(req, state);
+  if (!uploader) return refused(1005, 'Please sign in again');
   const file = isFilePart(req.body.file) ? req.body.file : null;
   const name = typeof req.body.name === 'string' && req.body.name !== '' ? req.body.name : null;
   if (!file && !name) return refused(400, 'Nothing to upload');
 
   const uploads = state.area<StoredUpload[]>('uploads', () => []);
   const fileName = file ? (file.filename.endsWith('.gif') ? 'image.gif' : 'image.png') : null;
-  const address = file ? `${origin(req)}${UPLOADS_PREFIX.slice(1)}${uploads.length + 1}/${fileName}` : null;
+  const address = file ? `${state.origin}${UPLOADS_PREFIX.slice(1)}${uploads.length + 1}/${fileName}` : null;
   uploads.push({
     address,
     name,
@@ -59,7 +60,7 @@ export function resourceServlet(req: ApiRequest, state: DemoState) {
     fileName: file?.filename ?? null,
     size: file?.size ?? 0,
     bytes: file?.bytes ?? null,
-    withToken: typeof req.headers.authenticate === 'string' && req.headers.authenticate !== '',
+    uploader: uploader.user.user_id,
     at: Date.now(),
   });
   return ok(address ? [address] : []);

@@ -3,6 +3,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
 import type { RecordedRequest } from '../../server/control';
 import { passwordDigest } from '../../server/handlers/account';
+import { demoControl } from '@testing/demoControl';
 
 /** A 2 × 2 PNG, the payment screenshot the user picks. */
 const SCREENSHOT = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8DwHwyBNAMDAH/+B/kpG4YxAAAAAElFTkSuQmCC', 'base64');
@@ -11,9 +12,9 @@ let app: AppSession;
 let page: Page;
 
 async function control(what: string, body: unknown = {}) {
-  return (await fetch(app.demo.url + '__control/' + what, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } })).json();
+  return demoControl(app.demo, what, body);
 }
-const requests = async (path: string) => ((await (await fetch(app.demo.url + '__control/requests')).json()) as RecordedRequest[]).filter((r) => r.path === path);
+const requests = async (path: string) => (await demoControl<RecordedRequest[]>(app.demo, 'requests')).filter((r) => r.path === path);
 
 async function api(path: string, token: string, body?: object) {
   const init: RequestInit = body

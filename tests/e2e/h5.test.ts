@@ -9,6 +9,7 @@ import { startDemoServer, type DemoServer } from '../../server/index';
 import { findChromium, PHONE, startApp, type AppSession } from '@testing/browser';
 import { signPointer } from '../../scripts/h5package';
 import { passwordDigest } from '../../server/handlers/account';
+import { demoControl } from '@testing/demoControl';
 
 const root = join(import.meta.dirname, '..', '..');
 const POINTER_PATH = '**/static/apple/config3_6_0.json';
@@ -20,11 +21,11 @@ interface RecordedRequest {
 }
 
 async function control(demo: DemoServer, what: string, body: object = {}) {
-  await fetch(new URL('__control/' + what, demo.url), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  await demoControl(demo, what, body);
 }
 
 async function recorded(demo: DemoServer): Promise<RecordedRequest[]> {
-  return (await (await fetch(new URL('__control/requests', demo.url))).json()) as RecordedRequest[];
+  return demoControl<RecordedRequest[]>(demo, 'requests');
 }
 
 /** The bet view of the screen opened last. */

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
+import { demoControl } from '@testing/demoControl';
 import { currentRoute, waitForRoute } from '@testing/appRoutes';
 
 interface Recorded {
@@ -14,14 +15,7 @@ beforeAll(async () => {
 });
 afterAll(() => app?.close());
 
-async function control(what: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(new URL('__control/' + what, app.demo.url), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
+const control = (what: string, body?: unknown): Promise<unknown> => demoControl(app.demo, what, body);
 
 const requests = async (path: string) => ((await control('requests')) as Recorded[]).filter((r) => r.path === path);
 const el = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);

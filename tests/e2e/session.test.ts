@@ -2,13 +2,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
 import type { Override, RecordedRequest } from '../../server/control';
+import { demoControl } from '@testing/demoControl';
 
 let app: AppSession;
 let page: Page;
 
 async function control(what: string, body: unknown = {}) {
-  const res = await fetch(app.demo.url + '__control/' + what, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
-  return res.json();
+  return demoControl(app.demo, what, body);
 }
 
 const override = (o: Override) => control('override', o);
@@ -59,7 +59,7 @@ describe('the user session against the demo server', () => {
     await alert.waitFor({ state: 'hidden' });
     expect(await session(page)).toMatchObject({ isLogin: true, token: 'tok-e2e' });
 
-    const requests = (await (await fetch(app.demo.url + '__control/requests')).json()) as RecordedRequest[];
+    const requests = await demoControl<RecordedRequest[]>(app.demo, 'requests');
     const sent = requests.find((r) => r.path === 'user/getUser');
     expect(sent?.headers).toMatchObject({ authenticate: 'tok-e2e', language: 'en', accept: 'application/json' });
     expect(sent?.headers.devicecode).toMatch(/^[0-9a-f]{32}\/2001$/);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from '@testing/browser';
 import { ACCOUNT, storeAccountSignIn } from '@testing/storedSignIn';
+import { demoControl } from '@testing/demoControl';
 
 interface Recorded {
   method: string;
@@ -11,14 +12,7 @@ interface Recorded {
 
 const CONTACTS = { linkUrl: 'https://t.me/shellcheck', mobile: '918888777666' };
 
-async function control(app: AppSession, what: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(new URL('__control/' + what, app.demo.url), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
+const control = (app: AppSession, what: string, body?: unknown): Promise<unknown> => demoControl(app.demo, what, body);
 
 describe.each([
   ['dist', 2001, ['Prediction', 'BET', 'Stats', 'PROFILE']],

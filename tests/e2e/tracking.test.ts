@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readSettings } from '../../build/settings';
 import { startApp, type AppSession } from '@testing/browser';
+import { demoControl } from '@testing/demoControl';
 
 const SIGN_TEXT = readSettings().SOCKET_SIGN_TEXT;
 const sig = (id: number, dev: string) => createHash('md5').update(SIGN_TEXT + id + dev).digest('hex').toUpperCase();
@@ -12,7 +13,7 @@ describe('tracking socket of the running app', () => {
   let page: Page;
   let dev: string;
 
-  const frames = async (): Promise<string[]> => (await (await fetch(app.demo.url + '__control/frames')).json()) as string[];
+  const frames = async (): Promise<string[]> => demoControl<string[]>(app.demo, 'frames');
   async function framesUntil(test: (f: string[]) => boolean): Promise<string[]> {
     for (let i = 0; i < 100; i++) {
       const seen = await frames();

@@ -11,6 +11,7 @@ import { NavigationUtil } from '@pages/splash/NavigationUtil';
 import { ApiService } from '@core/api/ApiService';
 import signupBackground from './img/Signup_BG.png';
 import { BackKey } from './BackKey';
+import { QuickSignInButton } from '@components/widgets/QuickSignInButton';
 
 export interface LoginAlertViewProps {
   /** Set by the sign-in gate: closes the sheet, reloads the user and runs the waiting action. */
@@ -136,30 +137,13 @@ export function LoginAlertView({ loginCallback }: LoginAlertViewProps) {
             <View style={[styles.hairline, { backgroundColor: colors.SETTING_LINE }]} />
           </View>
           <View style={styles.quickRow}>
-            <QuickButton testID="login-sheet-facebook" color={colors.FACEBOOK} glyph="fb2" caption={__('Facebook')} onPress={facebook} />
+            <QuickSignInButton testID="login-sheet-facebook" color={colors.FACEBOOK} glyph="fb2" caption={__('Facebook')} onPress={facebook} captionGap={4} />
             <View style={{ width: 30 }} />
-            <QuickButton testID="login-sheet-google" color={colors.GOOGLE} glyph="google" caption={__('Google')} onPress={google} />
+            <QuickSignInButton testID="login-sheet-google" color={colors.GOOGLE} glyph="google" caption={__('Google')} onPress={google} captionGap={4} />
           </View>
         </View>
       </View>
     </Modals>
-  );
-}
-
-interface QuickProps {
-  testID: string;
-  color: string;
-  glyph: string;
-  caption: string;
-  onPress: () => void;
-}
-
-function QuickButton({ testID, color, glyph, caption, onPress }: QuickProps) {
-  return (
-    <View style={styles.quickItem}>
-      <IconFontButton testID={testID} name={glyph} size={22} color="#ffffff" backgroundColor={color} underlayColor={color} containerStyle={styles.circle} onPress={onPress} />
-      <Text style={[styles.caption, { color: colors.LESSER_TEXT }]}>{caption}</Text>
-    </View>
   );
 }
 
@@ -177,7 +161,4 @@ const styles = StyleSheet.create({
   hairline: { width: 85, height: StyleSheet.hairlineWidth },
   quick: { fontSize: _font(12) },
   quickRow: { flexDirection: 'row', marginTop: 14 },
-  quickItem: { alignItems: 'center' },
-  circle: { width: 44, height: 44, borderRadius: 22 },
-  caption: { fontSize: _font(12), marginTop: 4 },
 });

@@ -2,6 +2,7 @@ import { CODE_EVENTS } from './catalogue';
 import { requestOutcome, safely } from './callRow';
 import type { ApiEnvironment, Params, Scalar } from './ports';
 import type { AnswerCallback } from './types';
+import type { ResponseData } from '@core/response/ResponseData';
 
 /** Login type stored under `loginType`. */
 const LOGIN_TYPE = { account: 0, facebook: 2, google: 3 } as const;
@@ -32,37 +33,68 @@ export function accountFlows(env: ApiEnvironment) {
     return fields;
   }
 
-  /** The session refresh from the user answer's payload. */
-  function applyUser(payload: unknown): void {
-    const user = payload && typeof payload === 'object' ? (payload as Params) : {};
+  /** The session refresh from the user record of an answer. */
+  function applyUser(user: Params): void {
     env.session.setUserData(user);
-    if (payload !== '' && payload !== null && payload !== undefined) {
-      const params = (user.params && typeof user.params === 'object' ? user.params : {}) as Params;
-      env.session.setAgent(params.invite ?? false);
-      env.session.setManagement(params.management ?? false);
-      env.session.setRecharge(user.isRecharge);
-      env.session.setBBusiness(user.isAgent ?? false);
-      env.session.setV(user.isV);
-    }
+    const params = (user.params && typeof user.params === 'object' ? user.params : {}) as Params;
+    env.session.setAgent(params.invite ?? false);
+    env.session.setManagement(params.management ?? false);
+    env.session.setRecharge(user.isRecharge);
+    env.session.setBBusiness(user.isAgent ?? false);
+    env.session.setV(user.isV);
     env.session.isLogin(true);
   }
 
-  /** Profile refresh: (verdict, user answer); (false) when signed out, refused or failed. */
-  async function getMyInfo(callback?: AnswerCallback, useCache: boolean = false): Promise<void> {
-    if (isEmpty(env.session.getToken())) return safely(env, callback, false);
+  /** The user record of an accepted user answer; null for a payload that is not a record. */
+  function userRecord(answer: ResponseData): Params | null {
+    const payload = answer.getData();
+    return payload && typeof payload === 'object' && !Array.isArray(payload) ? (payload as Params) : null;
+  }
+
+  /** Loads the user into the session: the answer when a record was taken, else null. */
+  async function loadUser(useCache: boolean): Promise<ResponseData | null> {
+    if (isEmpty(env.session.getToken())) return null;
     if (useCache) {
       const stored = await store.get('myUserInfo').catch(() => null);
       if (stored !== null && isStoredAnswer(stored)) {
         const answer = env.wrap(stored, 'qm_web/services/user/getUser.json');
-        applyUser(answer.getData());
-        return safely(env, callback, answer.isOK(), answer);
+        const user = userRecord(answer);
+        if (user) {
+          applyUser(user);
+          return answer;
+        }
       }
     }
     const { answer } = await requestOutcome(env, 'GET', 'user/getUser.json', {}, env.session.getToken());
-    if (!answer || !answer.isOK()) return safely(env, callback, false);
+    const user = answer && answer.isOK() ? userRecord(answer) : null;
+    if (!answer || !user) return null;
     await store.save('myUserInfo', answer.toJSON()).catch(() => undefined);
-    applyUser(answer.getData());
-    safely(env, callback, true, answer);
+    applyUser(user);
+    return answer;
+  }
+
+  /** Profile refresh: (true, user answer); (false) when signed out, refused, failed or not a user record. The session stays. */
+  async function getMyInfo(callback?: AnswerCallback, useCache: boolean = false): Promise<void> {
+    const answer = await loadUser(useCache);
+    if (answer) safely(env, callback, true, answer);
+    else safely(env, callback, false);
+  }
+
+  /** Forgets a sign-in that did not complete: nothing of it stays stored, and the session is signed out. */
+  async function forgetSignIn(): Promise<void> {
+    await Promise.all([store.save('isLogin', null), secure.delete('password'), secure.delete('userToken')]).catch(() => undefined);
+    env.session.setToken('');
+    env.session.setAgent(false);
+    env.session.setManagement(false);
+    env.session.isLogin(false);
+  }
+
+  /** A fresh sign-in holds only once its user is loaded; otherwise it ends and the caller hears false. */
+  async function completeSignIn(callback?: AnswerCallback): Promise<void> {
+    const answer = await loadUser(false);
+    if (answer) return safely(env, callback, true, answer);
+    await forgetSignIn();
+    safely(env, callback, false);
   }
 
   async function rememberPasswordLogin(account: string, password: string): Promise<void> {
@@ -99,20 +131,17 @@ export function accountFlows(env: ApiEnvironment) {
       env.session.isLogin(false);
       return safely(env, callback, false, error);
     }
-    if (answer.isOK()) {
+    // A success without a session token is a refusal: nothing is stored before the token is known.
+    const token = answer.isOK() ? answer.getToken() : null;
+    if (typeof token === 'string' && token !== '') {
       env.track('USER_LOGIN');
-      const token = String(answer.getToken() ?? '');
       await rememberPasswordLogin(acct, pass);
       await secure.save('userToken', token).catch(() => undefined);
       env.session.setToken(token);
       env.session.isLogin(true);
-      return getMyInfo(callback);
+      return completeSignIn(callback);
     }
-    await Promise.all([store.save('isLogin', null), secure.delete('password'), secure.delete('userToken')]).catch(() => undefined);
-    env.session.setToken('');
-    env.session.setAgent(false);
-    env.session.setManagement(false);
-    env.session.isLogin(false);
+    await forgetSignIn();
     safely(env, callback, false);
   }
 
@@ -123,7 +152,9 @@ export function accountFlows(env: ApiEnvironment) {
     );
     const { answer } = await requestOutcome(env, 'POST', 'user/regist.json', fields, null);
     if (!answer) return safely(env, callback, false);
-    if (!answer.isOK()) {
+    // The payload is the session token; a success without one is a refusal.
+    const payload = answer.isOK() ? answer.getData() : null;
+    if (typeof payload !== 'string' || payload === '') {
       await Promise.all([store.save('isLogin', null), secure.delete('password'), store.save('loginType', null)]).catch(() => undefined);
       env.session.setToken('');
       env.session.isLogin(false);
@@ -137,11 +168,10 @@ export function accountFlows(env: ApiEnvironment) {
     ];
     if (kind === 'google') writes.push(secure.save('ggToken', String(providerToken ?? '')));
     await Promise.all(writes).catch(() => undefined);
-    const payload = answer.getData();
-    env.session.setToken(isEmpty(payload) ? '' : String(payload));
+    env.session.setToken(payload);
     env.session.isLogin(true);
     env.track('USER_LOGIN');
-    return getMyInfo(callback);
+    return completeSignIn(callback);
   }
 
   /** Registration: (true) on success, nothing on a refusal (the alert is the outcome), (false) on a failure. */

@@ -88,6 +88,41 @@ describe('password sign-in', () => {
     expect(env.store.values.get('myUserInfo')).toEqual({ msg_code: 0, res_data: { value: { user_name: 'Cached' } } });
   });
 
+  it.each([
+    ['no token', { msg_code: 0, msg: 'success', res_data: { value: { user_id: 'U10001' } } }],
+    ['an empty token', { msg_code: 0, msg: 'success', res_data: { value: { token: '' } } }],
+  ])('counts a success with %s as a refusal and stores nothing', async (_n, answer) => {
+    demo.control.overrides.push({ path: 'user/login', raw: JSON.stringify(answer), times: 1 });
+    expect(await calls((cb) => api.onLogin('demo@korvo.test', 'demo1234', cb))).toEqual([[false]]);
+    expect(paths()).toEqual(['user/login']);
+    expect(_MyInfo.isLogin()).toBe(false);
+    expect(env.secure.values.has('password')).toBe(false);
+    expect(env.store.values.get('loginType')).toBeUndefined();
+    expect(env.store.values.get('isLogin')).not.toBe(true);
+  });
+
+  it.each([
+    ['refused', { msg_code: 7, msg: 'Not now' }],
+    ['answered with a list for a record', { raw: JSON.stringify({ msg_code: 0, msg: 'success', res_data: { value: ['Demo Player'] } }) }],
+    ['answered with a text for a record', { raw: JSON.stringify({ msg_code: 0, msg: 'success', res_data: { value: 'Demo Player' } }) }],
+  ])('ends a fresh sign-in whose user record is %s, so that session and outcome agree', async (_n, override) => {
+    demo.control.overrides.push({ path: 'user/getUser', times: 1, ...override });
+    expect(await calls((cb) => api.onLogin('demo@korvo.test', 'demo1234', cb))).toEqual([[false]]);
+    expect(_MyInfo.isLogin()).toBe(false);
+    expect(_MyInfo.getToken()).toBe('');
+    expect(env.secure.values.has('userToken')).toBe(false);
+    expect(env.secure.values.has('password')).toBe(false);
+    expect(env.store.values.get('isLogin')).not.toBe(true);
+  });
+
+  it('keeps a restored session whose refresh fails', async () => {
+    await env.secure.save('userToken', 'stored-token');
+    refuse('user/getUser');
+    expect(await calls((cb) => api.onLogin('demo@korvo.test', 'demo1234', cb, true))).toEqual([[false]]);
+    expect(_MyInfo.isLogin()).toBe(true);
+    expect(_MyInfo.getToken()).toBe('stored-token');
+  });
+
   it('restores a stored session without a sign-in request in automatic mode', async () => {
     await env.secure.save('userToken', 'stored-token');
     await env.store.save('myUserInfo', { msg_code: 0, res_data: { value: { user_id: 'U10001', user_name: 'Cached Player', params: { coin: { gold: 40 } } } } });
@@ -122,6 +157,14 @@ describe('Facebook and Google sign-in', () => {
     expect(demo.control.requests[0].body).toEqual({ gg_token: 'gg-id', thirdChannelCode: 'google' });
     expect(env.store.values.get('loginType')).toBe(3);
     expect(env.secure.values.get('ggToken')).toBe('gg-id');
+  });
+
+  it('counts a success without a token as a refusal', async () => {
+    demo.control.overrides.push({ path: 'user/regist', raw: JSON.stringify({ msg_code: 0, msg: 'success', res_data: { value: '' } }), times: 1 });
+    expect(await calls((cb) => api.onLoginFB('fb-access', cb))).toEqual([[false]]);
+    expect(_MyInfo.isLogin()).toBe(false);
+    expect(env.store.values.get('isLogin')).not.toBe(true);
+    expect(env.store.values.get('loginType')).not.toBe(2);
   });
 
   it('clears the login type after a refusal', async () => {

@@ -6,7 +6,9 @@ import { helper } from '@platform/helper/helper';
 import { settings, staticHost } from '@core/config/settings';
 import { unpackArchive } from './packageArchive';
 import { sha256Hex, verifyPackageSignature } from './packageIntegrity';
-import { beginPass, endPass, setProgress } from './installState';
+import { connectivity } from '@platform/connectivity/connectivity';
+import { retryInstallOnReturn } from './installRetry';
+import { beginPass, endPass, packageReady, setProgress } from './installState';
 
 export { h5Host, h5MainView } from './packageRoot';
 export { _Download } from './download';
@@ -80,9 +82,20 @@ export function versionKey(version: string): string {
   return version.split('.').map((part) => part.padStart(4, '0')).join('');
 }
 
-/** The start-up entry: returns at once, the pass runs in the background. */
+/** One pass, resolving whether the package is in place afterwards. */
+async function installPass(): Promise<boolean> {
+  await runInstallPass().catch((err) => defaultDeps.log('install pass failed: ' + String(err)));
+  return packageReady();
+}
+
+/**
+ * The start-up entry: returns at once, the pass runs in the background. When it leaves no package
+ * (offline at the first start), the pass runs again each time the connection returns.
+ */
 export function isExplode(): void {
-  void runInstallPass().catch((err) => defaultDeps.log('install pass failed: ' + String(err)));
+  void installPass().then((installed) => {
+    if (!installed) retryInstallOnReturn(connectivity, installPass);
+  });
 }
 
 /** One install-or-update pass. The returned promise settles when the pass is over. */

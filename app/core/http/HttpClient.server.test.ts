@@ -7,6 +7,7 @@ import type { LoadingActions } from '@core/store/actions';
 import type { MyInfo } from '@core/session/MyInfo';
 import { ResponseData } from '@core/response/ResponseData';
 import { NETWORK_TOAST, TIMEOUT_TOAST, createHttpClient } from './HttpClient';
+import { demoSignIn } from '@testing/demoControl';
 
 let demo: DemoServer;
 let actions: Spied<LoadingActions>;
@@ -93,11 +94,13 @@ describe('picture upload', () => {
   const picture = 'data:image/png;base64,' + Buffer.from(PNG).toString('base64');
 
   it('stores the picture, whose answered address serves the same bytes', async () => {
+    // the server takes the uploader from a real session
+    me.setToken(await demoSignIn(demo));
     const answer = await createHttpClient().uploadUserData(picture, null, me.getToken(), 2);
     const [address] = answer.getData() as string[];
     const served = await fetch(address);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect([...new Uint8Array(await served.arrayBuffer())]).toEqual(PNG);
-    expect(demo.control.requests.at(-1)?.headers).toMatchObject({ authenticate: 'tok-1' });
+    expect(demo.control.requests.at(-1)?.headers).toMatchObject({ authenticate: me.getToken() });
   });
 });

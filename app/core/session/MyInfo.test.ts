@@ -71,6 +71,22 @@ describe('user record', () => {
     expect([me.getGold(), me.getRisk()]).toEqual([0, 0]);
   });
 
+  it.each([
+    ['a name that is not text', { user_name: { first: 'x' } }, () => me.getName(), 'Ravi'],
+    ['a name in a list', { user_name: ['Evil'] }, () => me.getName(), 'Ravi'],
+    ['a picture that is a number', { u_pic: 7 }, () => me.getPic(), 'https://pics/r.png'],
+    ['a user id that is a record', { user_id: { $gt: '' } }, () => me.getUID(), 'u42'],
+    ['linked accounts in a list', { acctMap: ['9999999999'] }, () => me.getPhone(), '9876543210'],
+    ['linked accounts holding a number', { acctMap: { 1: 5 } }, () => me.getPhone(), '9876543210'],
+    ['coins that are not a number', { params: { coin: { gold: '1e9', risk: [4] } } }, () => [me.getGold(), me.getRisk()], [250, 40]],
+    ['clubs that are not numbers', { userPermissionMap: { topicIdList: ['81', { id: 3 }] } }, () => me.getPost_Permission(), [3, 9]],
+    ['a club list that is a record', { userPermissionMap: { topicIdList: { 0: 81 } } }, () => me.getPost_Permission(), [3, 9]],
+  ])('ignores %s and keeps what it held', (_n, update, read, kept) => {
+    me.setUserData(USER);
+    me.setUserData({ ...USER, ...update } as never);
+    expect(read()).toEqual(kept);
+  });
+
   it('takes no record as an empty one', () => {
     me.setUserData();
     expect(me.getName()).toBe('Guest');

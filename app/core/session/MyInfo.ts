@@ -33,28 +33,39 @@ export interface UserRecord {
   [field: string]: unknown;
 }
 
-/** Record fields copied by `setUserData` only when the record's value is truthy (record name → session field). */
-const COPIED_FIELDS = [
-  ['c_code', 'c_code'],
-  ['i_lock', 'i_lock'],
-  ['id', 'id'],
-  ['loginErrorCount', 'loginErrorCount'],
-  ['status', 'status'],
-  ['u_pic', 'u_pic'],
-  ['user_acct', 'user_acct'],
-  ['user_id', 'user_id'],
-  ['inviteCode', 'inviteCode'],
-  ['user_name', 'user_name'],
-  ['t_id', 't_id'],
-  ['acctMap', '_acctMap'],
-  ['notifications', 'notifications'],
-  ['predictionNotifications', 'predictionNotifications'],
-  ['matchNotice', 'matchNotice'],
-  ['newsNotice', 'newsNotice'],
-  ['postNotice', 'postNotice'],
-  ['clubActivityNotice', 'clubNotice'],
-  ['disturb', 'disturb'],
-] as const;
+type FieldCheck = (value: unknown) => boolean;
+const isText: FieldCheck = (v) => typeof v === 'string';
+const isTextOrNumber: FieldCheck = (v) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
+const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isTextMap: FieldCheck = (v) => !!v && typeof v === 'object' && !Array.isArray(v) && Object.values(v).every((x) => typeof x === 'string');
+/** A coin amount of the record: none reads 0, one that is not a number leaves the held amount. */
+const coinAmount = (v: unknown, held: number): number => (v === undefined ? 0 : isCount(v) ? v : held);
+
+/**
+ * Record fields copied by `setUserData` only when the record's value is truthy and of its type
+ * (record name → session field, check); a value of another type is ignored.
+ */
+const COPIED_FIELDS: readonly (readonly [string, string, FieldCheck])[] = [
+  ['c_code', 'c_code', isText],
+  ['i_lock', 'i_lock', isText],
+  ['id', 'id', isTextOrNumber],
+  ['loginErrorCount', 'loginErrorCount', isCount],
+  ['status', 'status', isText],
+  ['u_pic', 'u_pic', isText],
+  ['user_acct', 'user_acct', isText],
+  ['user_id', 'user_id', isText],
+  ['inviteCode', 'inviteCode', isText],
+  ['user_name', 'user_name', isText],
+  ['t_id', 't_id', isText],
+  ['acctMap', '_acctMap', isTextMap],
+  ['notifications', 'notifications', isText],
+  ['predictionNotifications', 'predictionNotifications', isText],
+  ['matchNotice', 'matchNotice', isText],
+  ['newsNotice', 'newsNotice', isText],
+  ['postNotice', 'postNotice', isText],
+  ['clubActivityNotice', 'clubNotice', isText],
+  ['disturb', 'disturb', isText],
+];
 
 /** Linked account types of `acctMap`. */
 const ACCOUNT = { phone: '1', email: '2', facebook: '3', google: '4' } as const;
@@ -198,16 +209,19 @@ export class MyInfo {
   }
 
   setUserData(user: UserRecord = {}): void {
-    const record = user ?? {};
+    const record: Record<string, unknown> = user && typeof user === 'object' && !Array.isArray(user) ? user : {};
     const target = this as unknown as Record<string, unknown>;
-    for (const [from, to] of COPIED_FIELDS) {
-      if (record[from]) target[to] = record[from];
+    for (const [from, to, fits] of COPIED_FIELDS) {
+      if (record[from] && fits(record[from])) target[to] = record[from];
     }
-    const topics = record.userPermissionMap?.topicIdList;
-    if (topics) this.post_Permission = topics;
-    const coin = record.params?.coin;
-    this.gold = Number(coin?.gold) || 0;
-    this.risk = Number(coin?.risk) || 0;
+    const permissions = record.userPermissionMap as { topicIdList?: unknown } | undefined;
+    const topics = permissions && typeof permissions === 'object' ? permissions.topicIdList : undefined;
+    if (Array.isArray(topics) && topics.every(Number.isSafeInteger)) this.post_Permission = topics as number[];
+    const params = record.params as { coin?: unknown } | undefined;
+    const held = params && typeof params === 'object' ? params.coin : undefined;
+    const coin = held && typeof held === 'object' ? (held as { gold?: unknown; risk?: unknown }) : undefined;
+    this.gold = coinAmount(coin?.gold, this.gold);
+    this.risk = coinAmount(coin?.risk, this.risk);
   }
 
   /** The device code of every request: the unique id (or the time-zone name), "/" and the app id. */

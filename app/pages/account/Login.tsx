@@ -8,13 +8,13 @@ import { kvStore } from '@platform/kvStore';
 import { NavigationBar } from '@components/frame/NavigationBar';
 import { InputField } from '@components/forms/InputField';
 import { IconButton } from '@components/widgets/IconButton';
-import { Button as IconFontButton } from '@components/icon/IconFont';
 import { NavigationUtil } from '@pages/splash/NavigationUtil';
 import greenLogo from '@img/logo.svg';
 import defaultLogo from '@containers/img/Logo.svg';
 import { FLOW } from './accountValue';
 import { afterSignIn, spinner } from './signedIn';
 import type { ScreenProps } from './screenTypes';
+import { QuickSignInButton } from '@components/widgets/QuickSignInButton';
 
 export interface LoginParams {
   type?: string;
@@ -142,28 +142,10 @@ export default function Login({ route, navigation }: ScreenProps<LoginParams>) {
           </TouchableOpacity>
         </View>
         <View style={styles.quickRow}>
-          <QuickCircle testID="login-facebook" glyph="fb2" color={colors.FACEBOOK} caption={__('Facebook')} onPress={facebook} />
-          <QuickCircle testID="login-google" glyph="google" color={colors.GOOGLE} caption={__('Google')} onPress={google} />
+          <QuickSignInButton testID="login-facebook" glyph="fb2" color={colors.FACEBOOK} caption={__('Facebook')} onPress={facebook} captionGap={6} />
+          <QuickSignInButton testID="login-google" glyph="google" color={colors.GOOGLE} caption={__('Google')} onPress={google} captionGap={6} />
         </View>
       </ScrollView>
-    </View>
-  );
-}
-
-interface QuickProps {
-  testID: string;
-  glyph: string;
-  color: string;
-  caption: string;
-  onPress: () => void;
-}
-
-/** A 44-point circle with its caption under it; only the circle responds. */
-function QuickCircle({ testID, glyph, color, caption, onPress }: QuickProps) {
-  return (
-    <View style={styles.quickItem}>
-      <IconFontButton testID={testID} name={glyph} size={22} color="#ffffff" backgroundColor={color} underlayColor={color} containerStyle={styles.circle} onPress={onPress} />
-      <Text style={[styles.caption, { color: colors.LESSER_TEXT }]}>{caption}</Text>
     </View>
   );
 }
@@ -182,7 +164,4 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row' },
   linkText: { fontSize: _font(13) },
   quickRow: { flexDirection: 'row', justifyContent: 'center', gap: 50, marginTop: 60 },
-  quickItem: { alignItems: 'center' },
-  circle: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  caption: { fontSize: _font(12), marginTop: 6 },
 });

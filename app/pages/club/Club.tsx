@@ -1,15 +1,7 @@
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 import { colors } from '@core/config/colors';
+import { lazyScreen } from '@containers/lazyScreen';
 
-/** The club home loads when the tab is first shown, so the first tab does not wait for it. */
-const ClubContainer = lazy(() => import('./ClubContainer'));
-
-/** The Club tab: the club home. */
-export default function Club() {
-  return (
-    <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.BG }} />}>
-      <ClubContainer />
-    </Suspense>
-  );
-}
+/** The Club tab: the club home, loaded when the tab is first shown, so the first tab does not wait for it. */
+const Club = lazyScreen(() => import('./ClubContainer'), <View style={{ flex: 1, backgroundColor: colors.BG }} />);
+export default Club;

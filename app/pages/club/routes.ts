@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@containers/lazyScreen';
 import type { ScreenComponent } from '@containers/routes';
 
 /** Stack routes of the club community and news pages; each screen loads when it is first opened. */
 export const ROUTES: Record<string, ScreenComponent> = {
-  ClubContainer: lazy(() => import('./ClubContainer')),
-  NewsText: lazy(() => import('./NewsText')),
+  ClubContainer: lazyScreen(() => import('./ClubContainer')),
+  NewsText: lazyScreen(() => import('./NewsText')),
 };

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
@@ -17,9 +17,10 @@ import { helper } from '@platform/helper/helper';
 import { ProfileHeader } from './ProfileHeader';
 import { addCoinsClosedText, profileMenu, type MenuKey } from './profileMenu';
 import { askToConfirm, showMessage } from './messageBox';
+import { lazyOverlay } from '@containers/lazyScreen';
 
 // The explanation is first needed when the user taps the exposure.
-const ExposureAlert = lazy(() => import('./ExposureAlert'));
+const ExposureAlert = lazyOverlay(() => import('./ExposureAlert'));
 
 /** The pull-to-refresh step, and the reload after a press on the tab button. */
 export const PULL_REFRESH_MS = 2000;
@@ -243,9 +244,7 @@ export default function PROFILE() {
         {_CONFIG.isShowBet ? <GuideBubble guideKey={KeyTypes.NOTIFICATION_GUIDE} top={noticeY - 25} left={30} arrowIsTop={false} /> : null}
       </ScrollView>
       {exposureShown ? (
-        <Suspense fallback={null}>
-          <ExposureAlert visible onClose={() => setExposureShown(false)} />
-        </Suspense>
+        <ExposureAlert visible onClose={() => setExposureShown(false)} />
       ) : null}
     </View>
   );

@@ -1,4 +1,7 @@
 import type { ScreenComponent } from '@containers/routes';
+import { lazyScreen } from '@containers/lazyScreen';
 
 /** Stack routes of the order history; each screen loads when it is first opened. */
-export const ROUTES: Record<string, ScreenComponent> = {};
+export const ROUTES: Record<string, ScreenComponent> = {
+  History: lazyScreen(() => import('./History')),
+};

@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@containers/lazyScreen';
 import type { ScreenComponent } from '@containers/routes';
 
 /** Stack routes of the cricket-data browsers, schedules and calendar; each screen loads when it is first opened. */
 export const ROUTES: Record<string, ScreenComponent> = {
-  BrowseSeries: lazy(() => import('./BrowseSeries')),
-  Schedule: lazy(() => import('./Schedule')),
-  ScheduleCalendar: lazy(() => import('./ScheduleCalendar')),
+  BrowseSeries: lazyScreen(() => import('./BrowseSeries')),
+  Schedule: lazyScreen(() => import('./Schedule')),
+  ScheduleCalendar: lazyScreen(() => import('./ScheduleCalendar')),
 };

@@ -100,6 +100,21 @@ describe('messages the bridge ignores', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['constructor', 'assign', { a: 1 }],
+    ['__proto__', '__defineGetter__', { a: 1 }],
+    ['__proto__', 'toString', { a: 1 }],
+    ['webService', 'openDialog', { type: '__defineGetter__' }],
+  ])('reaches no built-in function through the service name %s and method %s', async (service, method, p) => {
+    const debug = spy();
+    vi.stubGlobal('LOG_DEBUG', debug);
+    const assign = vi.spyOn(Object, 'assign');
+    send(service, method, p);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(assign).not.toHaveBeenCalledWith(expect.anything(), host, expect.anything());
+    expect(debug).not.toHaveBeenCalled();
+  });
+
   it('keeps a failing method from reaching the screen: it is logged, and the next request is served', async () => {
     const debug = spy();
     vi.stubGlobal('LOG_DEBUG', debug);

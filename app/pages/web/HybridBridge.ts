@@ -123,7 +123,8 @@ const WEB_SERVICE: Record<string, Method> = {
     void import('@pages/coins/storePurchase').then((m) => m.getOrderId(p.pid, p.s_id, p.money, (code) => host._sendPlayEvent?.(code))),
   openDialog: (p, host) => {
     overlays()?.isRefresh(false);
-    DIALOGS[text(p.type)]?.(p, host);
+    const type = text(p.type);
+    if (Object.hasOwn(DIALOGS, type)) DIALOGS[type](p, host);
   },
   getWebHeight: (p) => _Utils.setH5Height(p.hotHeight),
   setTrackingEvent: (p) => {
@@ -253,7 +254,8 @@ const SERVICES: Record<string, Record<string, Method>> = { webService: WEB_SERVI
 export function onNativeMsg(message: unknown, host: BridgeHost): void {
   const msg = parseHybridMessage(message);
   if (!msg) return;
-  const table = SERVICES[msg.serviceName];
+  // Own properties only: names such as "constructor" or "__proto__" must not reach built-in functions.
+  const table = Object.hasOwn(SERVICES, msg.serviceName) ? SERVICES[msg.serviceName] : undefined;
   const method = table && Object.hasOwn(table, msg.methodName) ? table[msg.methodName] : undefined;
   if (!method) return;
   const params = msg.reqParam && typeof msg.reqParam === 'object' ? msg.reqParam : {};

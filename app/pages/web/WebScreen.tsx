@@ -51,7 +51,7 @@ interface WebScreenState {
 }
 
 import { betHelpSheet } from './betHelpSlot';
-export { registerBetHelpSheet, type BetHelpProps } from './betHelpSlot';
+export { registerBetHelpSheet, betHelpSheet as registeredBetHelpSheet, type BetHelpProps } from './betHelpSlot';
 
 /** Reloads the user summary shown in the headers (a page may have changed the balance). */
 function reloadUser(): void {

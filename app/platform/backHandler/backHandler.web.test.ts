@@ -24,14 +24,17 @@ describe('the browser back as the back key', () => {
     const key = createWebBackKey(window);
     const calls: string[] = [];
     const handler = key.addListener(() => (calls.push('back'), true));
-    const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+    // the key listens first, so when this hears the event the key has dealt with it
+    const popped = () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    let step = popped();
     location.hash = 'URL=native:Favorites';
-    await settled();
+    await step;
     expect(calls).toEqual([]);
     // the push layer takes the link off the address once it has read it
     history.replaceState(history.state, '', location.pathname);
+    step = popped();
     history.back();
-    await settled();
+    await step;
     expect(calls).toEqual(['back']);
     handler.remove();
   });

@@ -31,6 +31,15 @@ describe('bet view on the web', () => {
     vi.useRealTimers();
   });
 
+  it.each([
+    ['a package page', PAGE, ['allow-forms', 'allow-same-origin', 'allow-scripts']],
+    ['a page of another site', 'https://evil.test/p.html', ['allow-forms', 'allow-same-origin', 'allow-scripts']],
+    ['a page of the app origin outside the package', ORIGIN + '/elsewhere/p.html', ['allow-forms', 'allow-scripts']],
+  ])('sandboxes %s: never top navigation, its own origin only when that cannot be the app', (_n, url, tokens) => {
+    const frame = frameOf(render(<RCTBetView {...props({ url })} />).container);
+    expect(frame.getAttribute('sandbox')?.split(' ').sort()).toEqual(tokens);
+  });
+
   it('hands a trusted page its properties, the token included, at the page origin', () => {
     const view = render(<RCTBetView {...props()} />);
     const frame = frameOf(view.container);

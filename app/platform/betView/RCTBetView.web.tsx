@@ -17,6 +17,17 @@ function originOf(address: string): string | null {
   }
 }
 
+/**
+ * The frame's sandbox: scripts and forms, never top navigation, popups or downloads. The page keeps
+ * its own origin (which the service worker and the bridge of package pages need) when it is trusted
+ * or of another origin than the app's; an untrusted page of the app's own origin runs in an opaque
+ * one, so that it cannot reach into the app.
+ */
+export function frameSandbox(address: string, trusted: boolean): string {
+  const ownOrigin = trusted || (originOf(address) ?? location.origin) !== location.origin;
+  return ['allow-scripts', 'allow-forms', ...(ownOrigin ? ['allow-same-origin'] : [])].join(' ');
+}
+
 interface Counters {
   command: number;
   play: number;
@@ -128,9 +139,12 @@ export function RCTBetView(props: BetViewProps) {
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
       <iframe
+        // A new sandbox only holds from a frame's next navigation: a frame of another trust is a new frame.
+        key={frameSandbox(url, trusted)}
         ref={frame}
         src={url || 'about:blank'}
         title="bet-view"
+        sandbox={frameSandbox(url, trusted)}
         data-testid={testID ? testID + '-frame' : 'bet-view-frame'}
         onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}

@@ -1,0 +1,38 @@
+import '@testing/uiGlobals';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { lazyScreen } from './lazyScreen';
+import { STACK_ROUTES } from './routes';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+describe('a screen that loads on first use', () => {
+  it('shows the network error view when its code fails to load, and loads it again on "Try again"', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined); // React reports the caught error
+    const Loaded = ({ name }: { name: string }) => <Text testID="loaded">{name}</Text>;
+    const load = vi
+      .fn<() => Promise<{ default: typeof Loaded }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: Loaded });
+    const Screen = lazyScreen(load);
+    render(<Screen name="Match 1001" />);
+    await settle();
+    expect(screen.getByTestId('network-error')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('network-error-retry'));
+    await settle();
+    expect(screen.getByTestId('loaded').textContent).toBe('Match 1001');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('is how every stack route loads, so that none can blank the app', () => {
+    const lazyType = Symbol.for('react.lazy');
+    const bare = Object.entries(STACK_ROUTES).filter(([, screen]) => (screen as { $$typeof?: symbol }).$$typeof === lazyType);
+    expect(bare.map(([name]) => name)).toEqual([]);
+  });
+});

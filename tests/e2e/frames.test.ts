@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type AppSession } from '@testing/browser';
+
+/** A page of another site that tries to take over the window that frames it. */
+const FOREIGN = 'http://foreign.test/takeover.html';
+const TAKEOVER = `<!doctype html><button id="go" onclick="try { top.location.href = 'http://foreign.test/owned.html'; } catch (e) { document.title = 'blocked'; }">Go</button>`;
+
+describe('frames of the web game screen', () => {
+  let app: AppSession;
+  let page: Page;
+
+  const openWeb = async (url: string) => {
+    // past the navigator's double-tap guard
+    await page.waitForTimeout(600);
+    await page.evaluate((u) => _Utils.getNavigateRoutes()?._navigation.navigate('Web', { url: u }), url);
+  };
+
+  beforeAll(async () => {
+    app = await startApp();
+    page = await app.open();
+    await page.context().route('http://foreign.test/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: TAKEOVER }));
+    await page.waitForSelector('[data-testid="app-root"]');
+    await page.waitForFunction(() => localStorage.getItem('LOAD_H5_V') !== null, null, { timeout: 20_000 });
+  }, 120_000);
+  afterAll(() => app?.close());
+
+  it('keep a foreign page from navigating the app window', async () => {
+    await openWeb(FOREIGN);
+    const frame = page.frameLocator('[data-testid="bet-view-frame"]').last();
+    await frame.locator('#go').click();
+    await page.waitForTimeout(1000);
+    expect(page.url()).toBe(app.demo.url);
+    expect(await page.locator('[data-testid="app-root"]').count()).toBe(1);
+  });
+
+  it('still run the package pages with their bridge', async () => {
+    await openWeb(await page.evaluate(() => getH5Host('cricket/game/play.html?e_id=1001')));
+    const frame = page.frameLocator('[data-testid="bet-view-frame"]').last();
+    await expect.poll(() => frame.locator('#title').textContent(), { timeout: 15_000 }).toBe('Match 1001');
+    await frame.getByTestId('pick-home').click();
+    await page.getByTestId('login-sheet').waitFor();
+  });
+});
