@@ -203,13 +203,16 @@ async function main(): Promise<void> {
   targets.push(news);
   await buildFloor(floorDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  let recent: Awaited<ReturnType<typeof recentListBench>>;
   try {
     await measureInTurn(browser, targets);
-    recent = await recentListBench(browser, join(work, 'app-2001'));
+    printStartup(targets, news, breakdowns);
+    await printRecentList(browser);
   } finally {
     await browser.close();
   }
+}
+
+function printStartup(targets: Target[], news: Target, breakdowns: Breakdown[]): void {
   const [floor, ...apps] = targets.slice(0, -1).map((t) => ({ name: t.name, ms: median(t.loads.map((l) => l.ms)), kb: median(t.loads.map((l) => l.gzipBytes)) / 1024 }));
   console.log(`\nStart-up benchmark, median of ${LOADS} cold loads of each page, measured in turn\n`);
   console.log(row(['', 'measured', 'goal']));
@@ -231,6 +234,17 @@ async function main(): Promise<void> {
     for (const r of b.rows) console.log(`  ${r.kb.toFixed(1).padStart(6)} KB  ${r.group}`);
   });
   console.log(`\n${met ? 'Both goals met in both editions.' : 'A goal is not met (this is a measurement, not a failure).'}`);
+}
+
+/** The RECENT list's own measurement; a run that fails there keeps the start-up figures above. */
+async function printRecentList(browser: Browser): Promise<void> {
+  let recent: Awaited<ReturnType<typeof recentListBench>>;
+  try {
+    recent = await recentListBench(browser, join(work, 'app-2001'));
+  } catch (err) {
+    console.log('\nThe RECENT list could not be measured: ' + (err instanceof Error ? err.message : String(err)));
+    return;
+  }
   console.log(`\nBET tab RECENT list, ${RECENT_MATCHES} finished matches in one answer\n`);
   console.log(row(['', 'measured', 'goal']));
   console.log(row(['answer to the first rows (ms)', recent.firstRowsMs.toFixed(0), '<= ' + GOAL_FIRST_ROWS_MS]));
