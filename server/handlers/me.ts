@@ -9,7 +9,8 @@ type Account = NonNullable<ReturnType<typeof signedIn>>;
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const SESSION_ENDED = () => refused(1005, 'Your session has expired, please sign in again.');
 
-const withUser = (answer: (account: Account, req: ApiRequest, state: DemoState) => Envelope) => (req: ApiRequest, state: DemoState) => {
+/** A handler for signed-in users only; without a valid token the session has ended. */
+export const withUser = (answer: (account: Account, req: ApiRequest, state: DemoState) => Envelope) => (req: ApiRequest, state: DemoState) => {
   const account = signedIn(req, state);
   return account ? answer(account, req, state) : SESSION_ENDED();
 };

@@ -26,7 +26,8 @@ const el = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 async function webGameShows(page: Page, address: string | RegExp): Promise<void> {
   await waitForRoute(page, 'Web');
   const sources = () => page.locator('iframe').evaluateAll((frames) => frames.map((f) => f.getAttribute('src') ?? ''));
-  await expect.poll(async () => (await sources()).some((src) => (typeof address === 'string' ? src.includes(address) : address.test(src))), { timeout: 20_000 }).toBe(true);
+  const shows = async () => (await sources()).some((src) => (typeof address === 'string' ? src.includes(address) : address.test(src)));
+  await expect.poll(shows, { timeout: 20_000 }).toBe(true);
 }
 
 /** Records the addresses the app opens outside itself (the browser's window.open). */
@@ -123,12 +124,21 @@ describe('the Main tab of the default edition', () => {
     const page = await context.newPage();
     await page.goto(app.demo.url);
     await el(page, 'hot-match-1').waitFor({ timeout: 20_000 });
+    // The spinner of the tab's opening is gone (it would take the touches), the pager has been
+    // placed on the first card and shows itself, and the page has settled before the fingers come.
+    await el(page, 'spinner').waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => page.evaluate(() => document.querySelector('[data-testid="hot-match-1"]')?.closest('[style*="opacity"]')?.getAttribute('style')), { timeout: 5000 }).toContain('opacity: 1');
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
     const cdp = await context.newCDPSession(page);
     const activeDot = () =>
       page.evaluate(() => [...document.querySelectorAll('[data-testid="carousel-dots"] > *')].findIndex((d) => d.getAttribute('data-testid') === 'carousel-dot-active'));
     const drag = async (dx: number) => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 280 }] });
-      for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200 + (dx * i) / 10, y: 281 }] });
+      for (let i = 1; i <= 10; i++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200 + (dx * i) / 10, y: 280 }] });
+        await page.waitForTimeout(16);
+      }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await page.waitForTimeout(600);
     };
@@ -137,15 +147,15 @@ describe('the Main tab of the default edition', () => {
     await expect.poll(activeDot).toBe(0);
     for (const [dx, dot] of [[-100, 1], [20, 1], [100, 0], [100, count - 1], [-100, 0]]) {
       await drag(dx);
-      expect(await activeDot()).toBe(dot);
+      await expect.poll(activeDot, { timeout: 5000 }).toBe(dot);
     }
     // A mouse drag moves the pager too, and its end is no tap on the card under the pointer.
     await page.mouse.move(200, 200);
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(200 - 10 * i, 201);
     await page.mouse.up();
+    await expect.poll(activeDot, { timeout: 5000 }).toBe(1);
     await page.waitForTimeout(600);
-    expect(await activeDot()).toBe(1);
     expect(await currentRoute(page)).toBe('Home');
     await page.touchscreen.tap(100, 180);
     await webGameShows(page, /cricket\/game\/play\.html\?e_id=\d+/);

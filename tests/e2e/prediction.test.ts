@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
+import { closeNoticeSheet, noticesAsked, recordNoticeSheet } from '@testing/noticeRecorder';
 
 /** The bet view of the screen (or page) whose web screen the locator holds. */
 const frameIn = (page: Page, holder: string): FrameLocator => page.getByTestId(holder).frameLocator('[data-testid="bet-view-frame"]').first();
@@ -85,24 +86,12 @@ describe('the prediction tabs of the green edition', () => {
     await page.getByTestId('more-matches-103').click();
     await page.getByTestId('recent-row-104').waitFor();
 
-    await page.evaluate(() => {
-      const overlays = _Utils.getLoadingActions()!;
-      const open = overlays.showMatchNoticeModal;
-      (window as unknown as { noticeAsked: unknown[] }).noticeAsked = [];
-      overlays.showMatchNoticeModal = (...args) => {
-        (window as unknown as { noticeAsked: unknown[] }).noticeAsked.push(args[1]);
-        open(...args);
-      };
-    });
+    await recordNoticeSheet(page);
     await page.getByTestId('recent-row-101').getByTestId('match-bell').click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { noticeAsked: unknown[] }).noticeAsked))
+      .poll(() => noticesAsked(page))
       .toEqual([expect.objectContaining({ e_id: 5001, isInplay: 1, isNoTips: false })]);
-
-    // with notifications off in the browser, the sheet's first opening also brings the push guide
-    await page.getByTestId('push-guide-close').click();
-    await page.getByTestId('match-notice-cancel').click();
-    await page.getByTestId('match-notice-sheet').waitFor({ state: 'detached' });
+    await closeNoticeSheet(page);
     await page.waitForTimeout(600);
     await page.getByTestId('recent-row-102').getByTestId('match-card-' + (await firstCardId(page, '102'))).click();
     await expect.poll(() => routes(page)).toEqual(['Home', 'Web']);

@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
 import { demoToken, demoUser, openRoute, signInApp } from '@testing/demoSession';
 
+/** A busy machine answers slower than expect.poll's one second. */
+const POLL = { timeout: 10_000 };
 let app: AppSession;
 let page: Page;
 
@@ -34,6 +36,17 @@ describe('the PROFILE tab against the demo server', () => {
     expect(await page.getByTestId('profile-gold-text').textContent()).toBe(' 0.00');
   });
 
+  it('a pull reloads the feature switches two seconds later', async () => {
+    await openProfile();
+    await page.waitForLoadState('networkidle');
+    const asked = requestsTo('app/homepageStatus').length;
+    await page.getByTestId('profile-scroll').hover();
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(1000);
+    expect(requestsTo('app/homepageStatus')).toHaveLength(asked);
+    await expect.poll(() => requestsTo('app/homepageStatus').length, POLL).toBe(asked + 1);
+  });
+
   it("a signed-in demo user's page shows the balance as formatNumber gives it", async () => {
     await signInApp(page, app.demo);
     await openProfile();
@@ -53,7 +66,7 @@ describe('the PROFILE tab against the demo server', () => {
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
     await page.waitForFunction(() => String(_MyInfo.getPic()).startsWith('blob:'));
     const shown = page.getByTestId('profile-avatar-picture');
-    await expect.poll(() => shown.evaluate((el) => getComputedStyle(el.querySelector('div') ?? el).backgroundImage)).toContain('blob:');
+    await expect.poll(() => shown.evaluate((el) => getComputedStyle(el.querySelector('div') ?? el).backgroundImage), POLL).toContain('blob:');
     const upload = app.demo.control.requests.filter((r) => r.path === 'servlet/resource').at(-1);
     expect(upload?.query).toMatchObject({ type: '1', picSize: '1' });
     // The server keeps the picture, cut to the centred square of at most 200 × 200, as the user's own.
@@ -91,8 +104,8 @@ describe('broadcast, notification switches and the server switch against the dem
     await signInApp(page, app.demo);
     const asked = requestsTo('user/getUserAuth').length;
     await openRoute(page, 'Announcement');
-    await expect.poll(() => requestsTo('user/getUserAuth').length).toBeGreaterThan(asked);
-    await expect.poll(stackRoutes).toEqual(['Home']);
+    await expect.poll(() => requestsTo('user/getUserAuth').length, POLL).toBeGreaterThan(asked);
+    await expect.poll(stackRoutes, POLL).toEqual(['Home']);
     expect(requestsTo('app/sendBroadCast')).toHaveLength(0);
   });
 
@@ -116,12 +129,12 @@ describe('broadcast, notification switches and the server switch against the dem
     const match = switchOf('notification-matchNotice-switch');
     expect([await match.isChecked(), await prediction.isChecked()]).toEqual([true, false]);
     await prediction.click();
-    await expect.poll(async () => (await demoUser(app.demo, token)).predictionNotifications).toBe('1');
+    await expect.poll(async () => (await demoUser(app.demo, token)).predictionNotifications, POLL).toBe('1');
     expect(await page.evaluate(() => _MyInfo.getPredictionNotifications())).toBe('1');
     app.demo.control.overrides.push({ path: 'user/updateUserSettings', msg_code: 7, msg: 'Not now', times: 1 });
     await match.click();
     expect(await page.getByTestId('alert-text').textContent()).toBe('Not now');
-    await expect.poll(() => match.isChecked()).toBe(true);
+    await expect.poll(() => match.isChecked(), POLL).toBe(true);
     expect(await page.evaluate(() => _MyInfo.getMatchNotice())).toBe('1');
     expect((await demoUser(app.demo, token)).matchNotice).toBe('1');
   });
@@ -129,7 +142,7 @@ describe('broadcast, notification switches and the server switch against the dem
   it('the server switch opens only in a debug build, and starts the app again against the chosen server', async () => {
     await openProfile();
     await openRoute(page, 'changeHost');
-    await expect.poll(stackRoutes).toEqual(['Home']);
+    await expect.poll(stackRoutes, POLL).toEqual(['Home']);
     expect(await page.getByTestId('profile-row-changeHost').count()).toBe(0);
 
     await page.evaluate(() => {
@@ -139,8 +152,8 @@ describe('broadcast, notification switches and the server switch against the dem
     expect(await page.getByTestId('host-1').textContent()).toBe('https://api2.korvo-cricket.example/');
     const starts = requestsTo('app/homepageStatus').length;
     await page.getByTestId('host-0').click();
-    await expect.poll(() => requestsTo('app/homepageStatus').length).toBeGreaterThan(starts);
-    await expect.poll(stackRoutes).toEqual(['Home']);
+    await expect.poll(() => requestsTo('app/homepageStatus').length, POLL).toBeGreaterThan(starts);
+    await expect.poll(stackRoutes, POLL).toEqual(['Home']);
     expect(await page.evaluate(() => _CONFIG.kAppServerLoginServerHost)).toBe(app.demo.url);
     await openProfile();
     await page.waitForTimeout(NAVIGATE_GUARD_MS);

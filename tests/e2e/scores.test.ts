@@ -34,7 +34,7 @@ describe('cricket data of the green edition', () => {
     expect(months.every((m) => /^[A-Z]+ \d{4}$/.test(m))).toBe(true);
     await page.click(shown('tab-15'));
     await page.waitForSelector(shown('series-201'));
-    // The league page is not among the routes yet: record what the top navigator is asked to open.
+    // Record what the top navigator is asked to open.
     await page.evaluate(() => {
       const nav = _Utils.getNavigateRoutes()?._navigation;
       if (!nav) return;
@@ -47,6 +47,8 @@ describe('cricket data of the green edition', () => {
     expect(await page.evaluate(() => (globalThis as unknown as { opened: unknown[] }).opened)).toEqual([
       { name: 'ScoresView', params: { categoryData: { leaguageName: 'Premier T20 League 2027', leaguageId: 201 } } },
     ]);
+    await page.waitForSelector(shown('league-page'));
+    await go(page, 'nav-back', 'series-list-15');
     await go(page, 'nav-back', 'stats-tab');
   });
 

@@ -7,6 +7,7 @@ import type { MatchCardData, MatchSideData } from '@core/models';
 import IconFont from '@components/icon/IconFont';
 import { DEFAULT_TEAM } from '@components/widgets/Avatar';
 import { RippleTouchable } from '@components/widgets/RippleTouchable';
+import { isSwitchedOn, type NoticeChoice } from './noticeChoices';
 
 export interface MatchCardProps {
   matchData: MatchCardData;
@@ -25,9 +26,6 @@ interface State {
   isMatchNotice: boolean;
 }
 
-/** The three notice choices the match-notice sheet hands back when it closes. */
-type NoticeChoice = boolean | number | string | null | undefined;
-
 /** Names that only fit their column in the smaller font. */
 const LONG_NAMES = new Set(['Leicestershire', 'Northamptonshire', 'Gloucestershire']);
 const NAME_CHARS = 22;
@@ -36,7 +34,6 @@ const CENTRE_WIDTH = 120;
 const PICTURE_TOP = 52;
 const PICTURE = 50;
 
-const isSet = (v: unknown) => v === true || (v !== null && v !== undefined && v !== '' && v !== 0 && v !== '0' && v !== false);
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const oddsText = (v: unknown) => (text(v) === '' ? '0' : text(v));
 
@@ -63,7 +60,7 @@ export class MatchCard extends PureComponent<MatchCardProps, State> {
 
   constructor(props: MatchCardProps) {
     super(props);
-    this.state = { isMatchNotice: isSet(props.matchData.isMatchNotice) };
+    this.state = { isMatchNotice: isSwitchedOn(props.matchData.isMatchNotice) };
   }
 
   componentDidMount(): void {
@@ -108,7 +105,7 @@ export class MatchCard extends PureComponent<MatchCardProps, State> {
         awayData: matchData.awayData,
       },
       (toss: NoticeChoice, result: NoticeChoice, wickets: NoticeChoice) => {
-        if (this.mounted) this.setState({ isMatchNotice: [toss, result, wickets].some(isSet) });
+        if (this.mounted) this.setState({ isMatchNotice: [toss, result, wickets].some(isSwitchedOn) });
       },
     );
   };
@@ -172,13 +169,13 @@ export class MatchCard extends PureComponent<MatchCardProps, State> {
     return (
       <View testID="match-odds" style={styles.oddsRow}>
         <TouchableOpacity testID="match-odds-home" onPress={this.onOddsPress} style={[styles.oddsButton, { backgroundColor: colors.MAIN_ICON }]}>
-          <Text style={{ fontSize: _font(14), color: colors.CARD_BG }}>{oddsText(matchData.home_odds)}</Text>
+          <Text numberOfLines={1} style={{ fontSize: _font(14), color: colors.CARD_BG }}>{oddsText(matchData.home_odds)}</Text>
         </TouchableOpacity>
         <View style={styles.fav}>
           <Text style={{ fontSize: _font(11), color: colors.RARE_TEXT_3 }}>FAV</Text>
         </View>
         <TouchableOpacity testID="match-odds-away" onPress={this.onOddsPress} style={[styles.oddsButton, { backgroundColor: colors.GREEN_BUTTON }]}>
-          <Text style={{ fontSize: _font(14), color: colors.CARD_BG }}>{oddsText(matchData.away_odds)}</Text>
+          <Text numberOfLines={1} style={{ fontSize: _font(14), color: colors.CARD_BG }}>{oddsText(matchData.away_odds)}</Text>
         </TouchableOpacity>
       </View>
     );
@@ -266,7 +263,8 @@ const styles = StyleSheet.create({
   iconBox: { height: PICTURE, alignItems: 'center', justifyContent: 'center' },
   versus: { width: 25, height: 25, borderRadius: 12.5, alignItems: 'center', justifyContent: 'center' },
   oddsRow: { flexDirection: 'row', alignItems: 'center' },
-  oddsButton: { width: 34, height: 20, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  // 34 wide; odds with three decimals (2.025) widen it rather than run over its edges.
+  oddsButton: { minWidth: 34, height: 20, paddingHorizontal: 2, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   fav: { width: 40, alignItems: 'center' },
   place: { height: 31, marginTop: 10, borderTopWidth: 0.5, alignItems: 'center', justifyContent: 'center' },
   chevron: { position: 'absolute', right: 5, top: 3 },

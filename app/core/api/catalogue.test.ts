@@ -440,7 +440,7 @@ describe('reply forms', () => {
     api.getScoreInfo(101, 5001, 0, 0, 1, 10, (...a) => seen.push(a));
     await env.settle();
     expect(seen[0][0]).toBe(true);
-    expect(seen[0][1]).toMatchObject({ futureMatchId: 5002 });
+    expect(seen[0][1]).toMatchObject({ futureMatchId: 5001 }); // the league's match in play
     expect(seen[1]).toEqual([false]);
   });
 

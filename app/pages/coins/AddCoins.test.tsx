@@ -10,7 +10,7 @@ import type { UploadProgress } from '@core/http/HttpClient';
 import { ApiService } from '@core/api/ApiService';
 import { HttpClient } from '@core/http/HttpClient';
 import { kvStore } from '@platform/kvStore';
-import { picturePicker, type PickResult } from '@platform/picturePicker/picturePicker';
+import { imagePicker, type PickResult } from '@platform/imagePicker/imagePicker';
 
 const nav = vi.hoisted(() => ({ current: null as unknown }));
 vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => nav.current }));
@@ -56,7 +56,7 @@ beforeEach(() => {
   picks.length = 0;
   vi.spyOn(kvStore, 'get').mockImplementation(async (key: string) => (stored.get(key) ?? null) as never);
   vi.spyOn(kvStore, 'save').mockImplementation(async (key: string, value: unknown) => void stored.set(key, value));
-  vi.spyOn(picturePicker, 'pick').mockImplementation(async () => picks.shift() ?? { kind: 'cancelled' });
+  vi.spyOn(imagePicker, 'showImagePicker').mockImplementation(async () => picks.shift() ?? { status: 'cancelled' });
   vi.spyOn(HttpClient, 'uploadWithProgress').mockImplementation(
     (_uri: string, progress?: ((p: UploadProgress) => void) | null) => new Promise((resolve, reject) => void uploads.push({ progress: progress ?? (() => {}), resolve, reject })),
   );
@@ -93,7 +93,7 @@ describe('the stored Paytm number and name', () => {
 describe('the payment screenshot', () => {
   it('shows the progress, then 100% with "Change the Image"', async () => {
     await open();
-    await pickPicture({ kind: 'picked', uri: 'blob:1', fileSize: 5_242_880 });
+    await pickPicture({ status: 'picked', uri: 'blob:1', fileSize: 5_242_880 });
     expect(screen.getByTestId('topup-upload').getAttribute('aria-disabled')).toBe('true');
     act(() => uploads[0].progress({ loaded: 50, total: 200 }));
     expect(screen.getByTestId('upload-progress-text').textContent).toBe('25% Loading');
@@ -104,18 +104,17 @@ describe('the payment screenshot', () => {
 
   it('refuses a picture one byte above 5 MB and keeps the earlier one', async () => {
     await open();
-    await pickPicture({ kind: 'picked', uri: 'blob:1' });
+    await pickPicture({ status: 'picked', uri: 'blob:1' });
     await act(async () => uploads[0].resolve(accept()));
-    await pickPicture({ kind: 'picked', uri: 'blob:2', fileSize: 5_242_881 });
+    await pickPicture({ status: 'picked', uri: 'blob:2', fileSize: 5_242_881 });
     expect(alerts()).toEqual(['Maximum upload limit is 5MB']);
     expect(uploads).toHaveLength(1);
     expect(screen.getByText('Change the Image')).toBeTruthy();
   });
 
   it.each<[string, PickResult]>([
-    ['a cancelled pick', { kind: 'cancelled' }],
-    ['a picker error', { kind: 'error', error: 'denied' }],
-    ['a custom button', { kind: 'custom', button: 'x' }],
+    ['a cancelled pick', { status: 'cancelled' }],
+    ['a picker error or a custom button', { status: 'failed' }],
   ])('%s changes nothing', async (_label, result) => {
     await open();
     await pickPicture(result);
@@ -129,7 +128,7 @@ describe('the payment screenshot', () => {
     ['a refused answer (its own alert has shown)', (u) => u.resolve({ isOK: () => false, getData: () => null } as unknown as ResponseData), []],
   ])('%s frees the upload area without an address', async (_label, end, expected) => {
     await open();
-    await pickPicture({ kind: 'picked', uri: 'blob:1' });
+    await pickPicture({ status: 'picked', uri: 'blob:1' });
     await act(async () => end(uploads[0]));
     expect(alerts()).toEqual(expected);
     expect(screen.getByText('Upload your payment Screenshot')).toBeTruthy();
@@ -139,7 +138,7 @@ describe('the payment screenshot', () => {
   it('gives up an upload that never ends, and a late answer changes nothing', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await open();
-    await pickPicture({ kind: 'picked', uri: 'blob:1' });
+    await pickPicture({ status: 'picked', uri: 'blob:1' });
     act(() => vi.advanceTimersByTime(UPLOAD_TIMEOUT_MS));
     expect(alerts()).toEqual(['Uploading failed , please try again.']);
     expect(screen.getByText('Upload your payment Screenshot')).toBeTruthy();
@@ -152,9 +151,9 @@ describe('the payment screenshot', () => {
     type(0, '100');
     type(1, '9123456780');
     type(2, 'Asha Rao');
-    await pickPicture({ kind: 'picked', uri: 'blob:1' });
+    await pickPicture({ status: 'picked', uri: 'blob:1' });
     await act(async () => uploads[0].resolve(accept()));
-    await pickPicture({ kind: 'picked', uri: 'blob:2' });
+    await pickPicture({ status: 'picked', uri: 'blob:2' });
     act(() => fireEvent.click(screen.getByTestId('topup-submit')));
     expect(alerts()).toEqual(['Please upload payment screenshot']);
     expect(applications).toEqual([]);
@@ -166,7 +165,7 @@ describe('the submission', () => {
     type(0, '050');
     type(1, '9123456780');
     type(2, 'Asha Rao');
-    await pickPicture({ kind: 'picked', uri: 'blob:1' });
+    await pickPicture({ status: 'picked', uri: 'blob:1' });
     await act(async () => uploads[0].resolve(accept()));
   }
 

@@ -89,6 +89,20 @@ describe('the PROFILE page of a guest', () => {
   });
 });
 
+describe('the coin strip', () => {
+  it('opens the bet help sheet from the balance and the exposure explanation from the exposure; each closes again', async () => {
+    await openProfile();
+    await press('profile-gold');
+    await screen.findByTestId('bet-help-rows');
+    await press('bet-help-cancel');
+    await vi.waitFor(() => expect(screen.queryByTestId('bet-help-rows')).toBeNull());
+    await press('profile-exposure');
+    await screen.findByTestId('exposure-alert');
+    await press('exposure-close');
+    await vi.waitFor(() => expect(screen.queryByTestId('exposure-alert')).toBeNull());
+  });
+});
+
 describe('the PROFILE page of a signed-in user', () => {
   it('shows balance and exposure as formatNumber gives them, and the name and id', async () => {
     signIn();

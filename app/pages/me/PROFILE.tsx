@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import { useNavigation } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
+import { PullRefreshControl } from '@platform/refreshControl/PullRefreshControl';
 import { ApiService } from '@core/api/ApiService';
 import { myInfoActions as myInfoActionCreators, type MyInfoActions } from '@core/store/actions';
 import type { RootState } from '@core/store/reducers';
@@ -19,8 +20,9 @@ import { addCoinsClosedText, profileMenu, type MenuKey } from './profileMenu';
 import { askToConfirm, showMessage } from './messageBox';
 import { lazyOverlay } from '@containers/lazyScreen';
 
-// The explanation is first needed when the user taps the exposure.
+// The explanation and the bet help are first needed when the user taps the exposure or the balance.
 const ExposureAlert = lazyOverlay(() => import('./ExposureAlert'));
+const BetHelpSheet = lazyOverlay(() => import('@pages/prediction/BetHelpSheet'));
 
 /** The pull-to-refresh step, and the reload after a press on the tab button. */
 export const PULL_REFRESH_MS = 2000;
@@ -55,6 +57,7 @@ export default function PROFILE() {
   const [refreshing, setRefreshing] = useState(false);
   const [noticeY, setNoticeY] = useState(0);
   const [exposureShown, setExposureShown] = useState(false);
+  const [isShowBetHelp, setShowBetHelp] = useState(false);
   // The feedback conversation's count of the last refresh; nothing on this page draws it.
   const helpCount = useRef<number | string>('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -207,17 +210,17 @@ export default function PROFILE() {
       <ScrollView
         testID="profile-scroll"
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title={Platform.OS === 'ios' ? 'Loading...' : undefined} />
+          <PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} title={Platform.OS === 'ios' ? 'Loading...' : undefined} />
         }
       >
         <ProfileHeader myInfoReducer={myInfo} myInfoActions={actions} navigation={navigation} />
         <View style={[styles.coins, { backgroundColor: colors.CARD_BG }]}>
-          <View testID="profile-gold" style={styles.half}>
+          <TouchableOpacity testID="profile-gold" style={styles.half} onPress={() => setShowBetHelp(true)}>
             <IconFont name="Gold" size={20} color={colors.NEW_GOLD} />
             <Text testID="profile-gold-text" style={[styles.coinText, { color: colors.BET }]}>
               {' ' + _Utils.formatNumber(myInfo.gold ?? 0, 2)}
             </Text>
-          </View>
+          </TouchableOpacity>
           <View style={[styles.rule, { backgroundColor: colors.SETTING_LINE }]} />
           <TouchableOpacity testID="profile-exposure" style={styles.half} onPress={() => setExposureShown(true)}>
             <Text testID="profile-exposure-text" style={[styles.coinText, { color: colors.BET }]}>
@@ -243,6 +246,7 @@ export default function PROFILE() {
         )}
         {_CONFIG.isShowBet ? <GuideBubble guideKey={KeyTypes.NOTIFICATION_GUIDE} top={noticeY - 25} left={30} arrowIsTop={false} /> : null}
       </ScrollView>
+      {isShowBetHelp ? <BetHelpSheet isVisible onClose={() => setShowBetHelp(false)} /> : null}
       {exposureShown ? (
         <ExposureAlert visible onClose={() => setExposureShown(false)} />
       ) : null}

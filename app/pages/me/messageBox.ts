@@ -5,13 +5,13 @@ export function showMessage(text: string): void {
 }
 
 /**
- * The message box with a title, a text, "Cancel" and `confirm`: "Cancel" closes it; `confirm` closes it
- * and runs `onConfirm`.
+ * The message box with a title, a text (or none: the question stands in the title), "Cancel" and
+ * `confirm`: "Cancel" closes it and runs `onCancel`; `confirm` closes it and runs `onConfirm`.
  */
-export function askToConfirm(title: string, text: string, onConfirm: () => void, confirm: string = 'OK'): void {
+export function askToConfirm(title: string, text: string | null, onConfirm: () => void, confirm: string = 'OK', onCancel?: () => void): void {
   const ok = () => {
     _Utils.getLoadingActions()?.showAlert(false);
     onConfirm();
   };
-  _Utils.getLoadingActions()?.showAlert(true, ok, title, text, 1, confirm);
+  _Utils.getLoadingActions()?.showAlert(true, ok, title, text, text === null ? 0 : 1, confirm, onCancel ?? null);
 }

@@ -10,10 +10,21 @@ interface NativePickerAnswer {
   error?: unknown;
   customButton?: string;
   uri?: string;
+  fileSize?: unknown;
+  type?: unknown;
 }
 
 interface NativeImagePicker {
-  showImagePicker(options: PickerOptions, callback: (answer: NativePickerAnswer) => void): void;
+  showImagePicker(options: PickerOptions, callback: (answer: NativePickerAnswer | null) => void): void;
+}
+
+function resultOf(answer: NativePickerAnswer | null): PickResult {
+  if (answer?.didCancel) return { status: 'cancelled' };
+  if (answer?.error || answer?.customButton || typeof answer?.uri !== 'string' || answer.uri === '') return { status: 'failed' };
+  const picked: PickResult = { status: 'picked', uri: answer.uri };
+  if (typeof answer.fileSize === 'number' && Number.isFinite(answer.fileSize)) picked.fileSize = answer.fileSize;
+  if (typeof answer.type === 'string' && answer.type !== '') picked.type = answer.type;
+  return picked;
 }
 
 /** Without the module, or when it fails, no picture is picked. */
@@ -22,14 +33,7 @@ export function forwardImagePicker(native: Partial<NativeImagePicker> | null | u
     showImagePicker: (options) =>
       nativeCall<PickResult>(
         native?.showImagePicker
-          ? () =>
-              new Promise((resolve) =>
-                native.showImagePicker!(options, (answer) => {
-                  if (answer?.didCancel) resolve({ status: 'cancelled' });
-                  else if (answer?.error || answer?.customButton || !answer?.uri) resolve({ status: 'failed' });
-                  else resolve({ status: 'picked', uri: answer.uri });
-                }),
-              )
+          ? () => new Promise((resolve) => native.showImagePicker!(options, (answer) => resolve(resultOf(answer))))
           : null,
         { status: 'failed' },
       ),

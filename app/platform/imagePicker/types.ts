@@ -14,20 +14,23 @@ export interface PickerOptions {
   chooseFromLibraryButtonTitle: string;
   cameraType: 'back' | 'front';
   mediaType: 'photo';
-  /** The picture is scaled down to fit these (never up). */
-  maxWidth: number;
-  maxHeight: number;
+  /** The picture is scaled down to fit these (never up); without them it keeps its size. */
+  maxWidth?: number;
+  maxHeight?: number;
   quality: number;
-  rotation: number;
+  rotation?: number;
   /** The user may cut the picture before it is used; without an editor it is cut to the centred square. */
-  allowsEditing: boolean;
+  allowsEditing?: boolean;
   /** The answer holds the picture's address only, never its data. */
   noData: boolean;
   permissionDenied: PermissionDeniedTexts;
 }
 
-/** A chosen picture's local address, or why there is none (a cancel, a refusal or a failure). */
-export type PickResult = { status: 'picked'; uri: string } | { status: 'cancelled' } | { status: 'failed' };
+/**
+ * A chosen picture's local address, with its size in bytes and its media type when the picker knows
+ * them, or why there is none (a cancel, or a refusal, another button or a failure).
+ */
+export type PickResult = { status: 'picked'; uri: string; fileSize?: number; type?: string } | { status: 'cancelled' } | { status: 'failed' };
 
 /** The platform's picture picker (camera or album). It never rejects. */
 export interface ImagePicker {
