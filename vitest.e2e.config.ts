@@ -10,6 +10,7 @@ export default defineConfig({
     env: { DEMO_SERVER_CONTROLS: '1' },
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    maxWorkers: 4,
+    // Each file drives its own chromium; more at once makes the screens' slides and frames late.
+    maxWorkers: 2,
   },
 });

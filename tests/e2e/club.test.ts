@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
 import { storeAccountSignIn } from '@testing/storedSignIn';
+import { pastTapGuard } from '@testing/appRoutes';
 
 /** The Club tab of the default edition against the demo server, signed in with the demo account. */
 let app: AppSession;
@@ -24,6 +25,8 @@ async function signedInApp(): Promise<void> {
 }
 
 async function editorFrame(): Promise<Frame> {
+  // the tap opens a screen, so it must come after the navigator's guard of the last one
+  await pastTapGuard(page);
   await page.click('[data-testid="recommend-write"]');
   let frame: Frame | undefined;
   await expect.poll(() => (frame = page.frames().find((f) => f.url().includes('cricket/posts/edit.html'))) !== undefined, { timeout: 15_000 }).toBe(true);

@@ -10,6 +10,10 @@ describe('frames of the web game screen', () => {
   let app: AppSession;
   let page: Page;
 
+  // The tabs hold frames of their own, which are drawn again once the page package is in place, so
+  // a frame is found by the page it shows, not by its place.
+  const frameOf = (address: string) => page.frameLocator(`[data-testid="bet-view-frame"][src*="${address}"]`);
+
   const openWeb = async (url: string) => {
     // past the navigator's double-tap guard
     await page.waitForTimeout(600);
@@ -27,7 +31,7 @@ describe('frames of the web game screen', () => {
 
   it('keep a foreign page from navigating the app window', async () => {
     await openWeb(FOREIGN);
-    const frame = page.frameLocator('[data-testid="bet-view-frame"]').last();
+    const frame = frameOf(FOREIGN);
     await frame.locator('#go').click();
     await page.waitForTimeout(1000);
     expect(page.url()).toBe(app.demo.url);
@@ -36,8 +40,10 @@ describe('frames of the web game screen', () => {
 
   it('still run the package pages with their bridge', async () => {
     await openWeb(await page.evaluate(() => getH5Host('cricket/game/play.html?e_id=1001')));
-    const frame = page.frameLocator('[data-testid="bet-view-frame"]').last();
+    const frame = frameOf('cricket/game/play.html?e_id=1001');
     await expect.poll(() => frame.locator('#title').textContent(), { timeout: 15_000 }).toBe('Match 1001');
+    // a tap while the screen still slides in would land beside the button
+    await expect.poll(async () => (await page.locator('[data-testid="bet-view-frame"][src*="e_id=1001"]').boundingBox())?.x, { timeout: 10_000 }).toBe(0);
     await frame.getByTestId('pick-home').click();
     await page.getByTestId('login-sheet').waitFor();
   });

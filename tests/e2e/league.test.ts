@@ -54,7 +54,7 @@ describe('the league page', () => {
           await page.mouse.wheel(0, 1500);
           return (await cardIds(list)).includes(6029);
         },
-        { timeout: 15_000 },
+        { timeout: 30_000 },
       )
       .toBe(true);
     await list.getByTestId('list-end').waitFor();

@@ -19,6 +19,7 @@ import { ProfileHeader } from './ProfileHeader';
 import { addCoinsClosedText, profileMenu, type MenuKey } from './profileMenu';
 import { askToConfirm, showMessage } from './messageBox';
 import { lazyOverlay } from '@containers/lazyScreen';
+import { useLater } from '@components/hooks/useLater';
 
 // The explanation and the bet help are first needed when the user taps the exposure or the balance.
 const ExposureAlert = lazyOverlay(() => import('./ExposureAlert'));
@@ -62,15 +63,8 @@ export default function PROFILE() {
   const helpCount = useRef<number | string>('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useLater();
 
   const showNotice = useCallback(
     (count: number) => {
@@ -118,12 +112,9 @@ export default function PROFILE() {
     actions.setMyInfo(_MyInfo.getName(), _MyInfo.getGold(), _MyInfo.getPic(), _MyInfo.getRisk());
     getMyUserData();
     const unsubscribe = navigation.addListener('tabPress', () => later(() => heldRefresh?.(), TAB_PRESS_RELOAD_MS));
-    const pending = timers.current;
     return () => {
       mounted.current = false;
       unsubscribe();
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, [actions, getMyUserData, later, navigation]);
 

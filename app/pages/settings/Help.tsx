@@ -20,6 +20,7 @@ import { ApiService } from '@core/api/ApiService';
 import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
 import IconFont from '@components/icon/IconFont';
 import { CANNED_ANSWERS, CANNED_CLOSING, CANNED_QUESTIONS, GREETING_TITLE } from './cannedAnswers';
+import { useLater } from '@components/hooks/useLater';
 import {
   chatTime,
   hasEmoji,
@@ -73,16 +74,9 @@ export default function Help() {
   const page = useRef(0);
   const mounted = useRef(true);
   const scroll = useRef<ScrollView>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const sending = useRef(new Set<string>());
 
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useLater();
 
   /** Scrolls to y a moment later; to the end while y is not known. */
   const scrollToAnswer = useCallback(
@@ -118,12 +112,9 @@ export default function Help() {
     const poll = setInterval(() => getData(), POLL_MS);
     const shows = Keyboard.addListener('keyboardDidShow', () => setBehavior('height'));
     const hides = Keyboard.addListener('keyboardDidHide', () => setBehavior(undefined));
-    const pending = timers.current;
     return () => {
       mounted.current = false;
       clearInterval(poll);
-      pending.forEach(clearTimeout);
-      pending.clear();
       shows.remove();
       hides.remove();
     };
