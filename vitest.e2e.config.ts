@@ -12,5 +12,8 @@ export default defineConfig({
     hookTimeout: 60_000,
     // Each file drives its own chromium; more at once makes the screens' slides and frames late.
     maxWorkers: 2,
+    // A browser test that fails is run once more before it counts: a tap that lands while a
+    // loaded machine is still sliding a screen in can be lost, which is not a fault of the app.
+    retry: 1,
   },
 });

@@ -130,7 +130,8 @@ describe('broadcast, notification switches and the server switch against the dem
     expect([await match.isChecked(), await prediction.isChecked()]).toEqual([true, false]);
     await prediction.click();
     await expect.poll(async () => (await demoUser(app.demo, token)).predictionNotifications, POLL).toBe('1');
-    expect(await page.evaluate(() => _MyInfo.getPredictionNotifications())).toBe('1');
+    // the server holds the change a moment before its answer reaches the app
+    await expect.poll(() => page.evaluate(() => _MyInfo.getPredictionNotifications()), POLL).toBe('1');
     app.demo.control.overrides.push({ path: 'user/updateUserSettings', msg_code: 7, msg: 'Not now', times: 1 });
     await match.click();
     expect(await page.getByTestId('alert-text').textContent()).toBe('Not now');
