@@ -31,9 +31,9 @@ export async function shareToWhatsappApp(text: string, url: string, picture?: st
     _Utils.openURL(whatsappLink(text, url));
     return false;
   }
-  // the share reports its own failures and never rejects
-  if (picture) await ApiService.shareToWhatsapp(picture, text + '\n' + url);
-  else _Utils.openURL(whatsappLink(text, url));
+  // the picture share reports its own failures and never rejects
+  if (picture) return (await ApiService.shareToWhatsapp(picture, text + '\n' + url)) === true;
+  _Utils.openURL(whatsappLink(text, url));
   return true;
 }
 

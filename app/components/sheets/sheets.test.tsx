@@ -23,7 +23,7 @@ function fakeApi(verdict: boolean) {
     onLoginFB: vi.spyOn(ApiService, 'onLoginFB').mockImplementation(async (_token, cb) => cb?.(verdict)),
     onLoginGoogle: vi.spyOn(ApiService, 'onLoginGoogle').mockImplementation(async (_token, cb) => cb?.(verdict)),
     setRegist: vi.spyOn(ApiService, 'setRegist').mockResolvedValue(),
-    shareToWhatsapp: vi.spyOn(ApiService, 'shareToWhatsapp').mockResolvedValue(),
+    shareToWhatsapp: vi.spyOn(ApiService, 'shareToWhatsapp').mockResolvedValue(true),
   };
 }
 

@@ -65,17 +65,18 @@ export function deviceFlows(env: ApiEnvironment) {
     safely(env, callback, answer.isOK(), answer, deliveredStored);
   }
 
-  /** Shares a picture and a text to WhatsApp; the spinner shows meanwhile. Reports nothing. */
-  async function shareToWhatsapp(pictureUrl?: Scalar, text?: Scalar): Promise<void> {
+  /** Shares a picture and a text to WhatsApp; the spinner shows meanwhile. True once WhatsApp has them. */
+  async function shareToWhatsapp(pictureUrl?: Scalar, text?: Scalar): Promise<boolean> {
     env.spinner(true);
     try {
       const share = env.native.shareToWhatsapp;
-      if (!share) return;
+      if (!share) return false;
       const path = await (env.download(String(pictureUrl ?? '')) ?? Promise.resolve(undefined)).catch(() => undefined);
-      if (!path) return;
+      if (!path) return false;
       const android = env.platformName() === 'android';
-      if (android && !(await env.requestWritePermission().catch((err) => (env.warn('storage permission: ' + String(err)), false)))) return;
+      if (android && !(await env.requestWritePermission().catch((err) => (env.warn('storage permission: ' + String(err)), false)))) return false;
       share(path, String(text ?? ''), android && path.includes('gif'));
+      return true;
     } finally {
       env.spinner(false);
     }

@@ -320,7 +320,7 @@ describe('WhatsApp share', () => {
     env.platformName = () => platform;
     env.requestWritePermission = async () => granted;
     env.download = () => Promise.resolve(path);
-    await api.shareToWhatsapp('https://static.example/a', 'Hi');
+    expect(await api.shareToWhatsapp('https://static.example/a', 'Hi')).toBe(shared.length > 0);
     expect(share.mock.calls).toEqual(shared);
     expect(vi.mocked(env.spinner).mock.calls).toEqual([[true], [false]]);
   });
@@ -328,7 +328,7 @@ describe('WhatsApp share', () => {
   it('hides the spinner also when the picture cannot be fetched', async () => {
     env.native.shareToWhatsapp = vi.fn();
     env.download = () => Promise.reject(false);
-    await api.shareToWhatsapp('https://static.example/a', 'Hi');
+    expect(await api.shareToWhatsapp('https://static.example/a', 'Hi')).toBe(false);
     expect(env.native.shareToWhatsapp).not.toHaveBeenCalled();
     expect(vi.mocked(env.spinner).mock.calls).toEqual([[true], [false]]);
   });

@@ -5,17 +5,23 @@ import { deviceFlows } from './deviceFlows';
 import type { ApiEnvironment } from './ports';
 import type { CatalogueFunctions } from './types';
 
-type Flow<A extends unknown[]> = (...args: A) => Promise<void>;
+type Flow = (...args: never[]) => Promise<unknown>;
+/** A flow whose fault is logged: its promise then resolves undefined. */
+type Guarded<F> = F extends (...args: infer A) => Promise<infer R> ? (...args: A) => Promise<R | undefined> : never;
 
 /** A flow's promise never rejects towards the caller; a fault is logged. */
-function guarded<A extends unknown[]>(env: ApiEnvironment, flow: Flow<A>): (...args: A) => Promise<void> {
-  return (...args: A) => flow(...args).catch((err: unknown) => env.warn('API flow failed: ' + String(err)));
+function guarded<A extends unknown[], R>(env: ApiEnvironment, flow: (...args: A) => Promise<R>): (...args: A) => Promise<R | undefined> {
+  return (...args: A) =>
+    flow(...args).catch((err: unknown) => {
+      env.warn('API flow failed: ' + String(err));
+      return undefined;
+    });
 }
 
-function guardAll<T extends Record<string, Flow<never[]>>>(env: ApiEnvironment, flows: T): T {
+function guardAll<T extends Record<string, Flow>>(env: ApiEnvironment, flows: T): { [K in keyof T]: Guarded<T[K]> } {
   const out: Record<string, unknown> = {};
   for (const [name, flow] of Object.entries(flows)) out[name] = guarded(env, flow);
-  return out as T;
+  return out as { [K in keyof T]: Guarded<T[K]> };
 }
 
 /** The app's server calls over an environment: every catalogue row plus the multi-step flows. */

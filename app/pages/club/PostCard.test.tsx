@@ -112,19 +112,20 @@ describe('likes, follows and shares', () => {
   });
 
   it.each([
-    ['WhatsApp is missing', false, true, null],
-    ['the server refuses the count', true, false, null],
-    ['the share is handed over', true, true, '  1 share'],
-  ])('counts a share only when it stands: %s', async (_n, whatsapp, accepted, shown) => {
+    ['WhatsApp is missing', false, true, true, null],
+    ['the picture cannot be handed over', true, false, true, null],
+    ['the server refuses the count', true, true, false, null],
+    ['the share is handed over', true, true, true, '  1 share'],
+  ])('counts a share only when it stands: %s', async (_n, whatsapp, handedOver, accepted, shown) => {
     g.signIn();
     vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(whatsapp);
     vi.spyOn(_Utils, 'openURL').mockImplementation(() => {});
-    vi.spyOn(ApiService, 'shareToWhatsapp').mockResolvedValue();
+    vi.spyOn(ApiService, 'shareToWhatsapp').mockResolvedValue(handedOver);
     const api = answers({ postShare: accepted });
     render(<PostItem item={POST} />);
     await press('post-7101-share');
     expect(text('post-7101-shares')).toBe(shown);
-    expect(api.postShare).toHaveBeenCalledTimes(whatsapp ? 1 : 0);
+    expect(api.postShare).toHaveBeenCalledTimes(whatsapp && handedOver ? 1 : 0);
   });
 
   it('follows at once and asks before unfollowing', async () => {
@@ -231,7 +232,7 @@ describe('the picture viewer of a card', () => {
   it('a share there adds one share and leaves the like; a like there shows on the card when it closes', async () => {
     g.signIn();
     vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    vi.spyOn(ApiService, 'shareToWhatsapp').mockResolvedValue();
+    vi.spyOn(ApiService, 'shareToWhatsapp').mockResolvedValue(true);
     answers({});
     render(<PostItem item={POST} />);
     await press('post-7101-picture-0');

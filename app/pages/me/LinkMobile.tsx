@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
 import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
-import { IconButton } from '@components/widgets/IconButton';
+import { AccountButton } from './AccountButton';
 import phonePicture from '@pages/img/phone.svg';
 import emailPicture from '@pages/img/email.svg';
 import { askToConfirm } from './messageBox';
@@ -47,13 +47,7 @@ export default function LinkMobile() {
           {isEmail ? ' E-mail : ' + _MyInfo.getEmail() : ' ' + __('Mobile number:') + ' ' + _MyInfo.getPhone()}
         </Text>
       </View>
-      <IconButton
-        testID="link-mobile-button"
-        text={isEmail ? __('Unbund E-mail') : __('Change Mobile')}
-        style={[styles.buttonText, { color: colors.WHITE_TEXT }]}
-        containerStyle={[styles.button, { width: W - 30, backgroundColor: colors.MAIN_ICON }]}
-        onPress={press}
-      />
+      <AccountButton testID="link-mobile-button" text={isEmail ? __('Unbund E-mail') : __('Change Mobile')} onPress={press} />
     </View>
   );
 }
@@ -63,6 +57,4 @@ const styles = StyleSheet.create({
   emailPicture: { alignItems: 'center', paddingVertical: 30 },
   line: { height: 40, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderTopWidth: StyleSheet.hairlineWidth, paddingHorizontal: 10 },
   lineText: { fontSize: _font(14) },
-  button: { alignSelf: 'center', height: 44, borderRadius: 5, marginTop: 30, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: _font(16), fontWeight: '600' },
 });

@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
 import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
 import { InputField } from '@components/forms/InputField';
-import { IconButton } from '@components/widgets/IconButton';
+import { AccountButton } from './AccountButton';
 import { isEmailAddress, isMobileNumber } from './accountValues';
 import { showMessage } from './messageBox';
 
@@ -42,13 +42,7 @@ export default function LinkedView() {
           onChangeText={setValue}
         />
       </View>
-      <IconButton
-        testID="linked-next"
-        text={__('Next')}
-        style={[styles.buttonText, { color: colors.WHITE_TEXT }]}
-        containerStyle={[styles.button, { width: W - 30, backgroundColor: colors.MAIN_ICON }]}
-        onPress={next}
-      />
+      <AccountButton testID="linked-next" text={__('Next')} onPress={next} />
     </View>
   );
 }
@@ -56,6 +50,4 @@ export default function LinkedView() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   field: { marginTop: 50 },
-  button: { alignSelf: 'center', height: 44, borderRadius: 5, marginTop: 30, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: _font(16), fontWeight: '600' },
 });

@@ -6,7 +6,7 @@ import { ApiService } from '@core/api/ApiService';
 import { endSession } from '@core/response/endSession';
 import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
 import { InputField } from '@components/forms/InputField';
-import { IconButton } from '@components/widgets/IconButton';
+import { AccountButton } from './AccountButton';
 import { LoginTypes } from '@components/widgets/LoginTypes';
 import { NavigationUtil } from '@pages/splash/NavigationUtil';
 
@@ -65,14 +65,7 @@ export default function ModifyPassword() {
           />
         </View>
       ))}
-      <IconButton
-        testID="password-done"
-        text={__('Done')}
-        disabled={!enabled}
-        style={[styles.buttonText, { color: colors.WHITE_TEXT }]}
-        containerStyle={[styles.button, { width: W - 30, backgroundColor: enabled ? colors.MAIN_ICON : colors.RARE_TEXT }]}
-        onPress={done}
-      />
+      <AccountButton testID="password-done" text={__('Done')} disabled={!enabled} onPress={done} />
     </View>
   );
 }
@@ -80,6 +73,4 @@ export default function ModifyPassword() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   field: { marginTop: 15 },
-  button: { alignSelf: 'center', height: 44, borderRadius: 5, marginTop: 30, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: _font(16), fontWeight: '600' },
 });

@@ -1,10 +1,11 @@
 import '@testing/uiGlobals';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dateOfDayKey, dayKey, monthKey, monthPages, timeEquation } from './calendarKeys';
 
 const zone = process.env.TZ;
 afterEach(() => {
   process.env.TZ = zone;
+  vi.useRealTimers();
 });
 
 describe('schedule keys', () => {
@@ -22,11 +23,13 @@ describe('schedule keys', () => {
   it.each(['20270230', '2027013', 'day', '', null, 20271301])('reads no day out of %j', (key) => expect(dateOfDayKey(key)).toBeNull());
 
   it.each([
-    ['Asia/Kolkata', 0],
-    ['UTC', -5.5],
-    ['Asia/Shanghai', 2.5],
-    ['America/New_York', -10.5],
-  ])('in %s the time equation is %s, read at each request', (tz, hours) => {
+    ['Asia/Kolkata', '2027-01-15', 0],
+    ['UTC', '2027-01-15', -5.5],
+    ['Asia/Shanghai', '2027-01-15', 2.5],
+    ['America/New_York', '2027-01-15', -10.5],
+    ['America/New_York', '2027-07-15', -9.5],
+  ])('in %s on %s the time equation is %s, read at each request', (tz, day, hours) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(day + 'T12:00:00Z') });
     process.env.TZ = tz;
     expect(timeEquation()).toBe(hours);
   });
