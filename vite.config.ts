@@ -1,11 +1,12 @@
 import { defineConfig } from 'vite';
-import { appDefines, resolveConfig } from './build/shared.ts';
+import { appDefines, projectRoot, resolveConfig } from './build/shared.ts';
+import { editionTabs } from './build/editionTabs.ts';
 import { versionFile } from './build/versionFile.ts';
 
 export default defineConfig({
   resolve: resolveConfig,
   define: appDefines(),
-  plugins: [versionFile()],
+  plugins: [versionFile(), editionTabs(projectRoot)],
   logLevel: 'warn',
   build: {
     outDir: 'dist',

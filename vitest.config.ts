@@ -1,9 +1,11 @@
 import { defineConfig } from 'vitest/config';
-import { appDefines, resolveConfig } from './build/shared.ts';
+import { appDefines, projectRoot, resolveConfig } from './build/shared.ts';
+import { editionTabs } from './build/editionTabs.ts';
 
 export default defineConfig({
   resolve: { ...resolveConfig, mainFields: ['module', 'browser', 'main'] },
   define: appDefines({ APP_ID: '2001', APP_BUILD: 'test' }),
+  plugins: [editionTabs(projectRoot, { all: true })],
   test: {
     environment: 'jsdom',
     include: ['app/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'build/**/*.test.ts'],

@@ -1,14 +1,14 @@
 import './core/GlobalSetup';
+// Splash's reads and requests go out now, while the remaining modules load.
+import '@pages/splash/earlyStart';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppStore, rootSaga } from '@core/store/store';
+import { afterFirstTab } from '@core/startup/afterFirstTab';
+import { expectPass } from '@core/h5/installState';
 import { NavigatorRoot } from '@containers/NavigatorRoot';
 import { startThemeRead } from '@containers/themeLoad';
 import { kvStore } from '@platform/kvStore';
-import { isExplode } from '@core/h5/H5PackageLoader';
-
-// The page package installs in the background; nothing waits for it.
-if (!_CONFIG.isLoadUrlBet) isExplode();
 
 LogBox.ignoreLogs(['Require cycle:']);
 
@@ -17,6 +17,13 @@ const themeRead = startThemeRead(() => kvStore.get<string>('THEME'));
 
 export const store = AppStore();
 store.runSaga(rootSaga);
+
+// The page package installs in the background once the first tab is drawn; nothing waits for it but
+// the package's own pages, which know from now on that a pass is due.
+if (!_CONFIG.isLoadUrlBet) {
+  expectPass();
+  afterFirstTab(store, () => void import('@core/h5/H5PackageLoader').then((installer) => installer.isExplode()));
+}
 
 export default function AppRoot() {
   return (

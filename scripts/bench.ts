@@ -1,22 +1,23 @@
 /**
- * Benchmarks (measurements, never failing checks) in headless chromium against the demo server:
- * - start-up: the time from navigation start until the edition's tab bar is drawn (median of cold
- *   loads), beside the same time for a bare page that draws one react-native-web view through the
- *   same bundler (the floor), and the gzipped JavaScript fetched before the first tab shows; for the
- *   default edition (app id 2002) also the first news rows of the Main tab's feed;
- * - the BET tab's RECENT list answered with 1,000 finished matches: the time from the answer's
- *   arrival to the first rows, and the longest frame while scrolling to the end.
+ * Start-up benchmark (a measurement, never a failing check): in headless chromium against the demo
+ * server, the time from navigation start until each edition's tab bar is drawn (median of cold
+ * loads), beside the same time for a bare page that draws one react-native-web view through the same
+ * bundler (the floor); the gzipped JavaScript fetched before the first tab shows; and what the first
+ * chunk (the entry with everything it imports statically) is made of; for the default edition also
+ * the first news rows of the Main tab's feed. Then the BET tab's RECENT list answered with 1,000
+ * finished matches: the time from the answer's arrival to the first rows, and the longest frame
+ * while scrolling to the end.
  *
- *   npm run bench            (BENCH_LOADS=15 by default; APP_ID chooses the edition as in a build)
+ *   npm run bench            (BENCH_LOADS=15 by default; both editions, measured in turn with the floor)
  */
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { chromium, type Browser } from 'playwright-core';
 import { appDefines, projectRoot, resolveConfig } from '../build/shared.ts';
 import { findChromium, PHONE } from '../tests/helpers/browser.ts';
-import { startDemoServer } from '../server/index.ts';
+import { startDemoServer, type DemoServer } from '../server/index.ts';
 import { RECENT_MATCHES, recentListBench } from './benchRecent.ts';
 
 const LOADS = Math.max(15, Number(process.env.BENCH_LOADS) || 15);
@@ -24,10 +25,16 @@ const GOAL_RATIO = 1.5;
 const GOAL_GZIP_KB = 300;
 const GOAL_FIRST_ROWS_MS = 300;
 const GOAL_FRAME_MS = 50;
+const BREAKDOWN_ROWS = 12;
 const work = join(projectRoot, 'node_modules', '.cache', 'bench');
 const tabBar = '[data-testid="main-tab-bar"]';
 /** A news row of the Main tab's first list (its tag chips excepted). */
 const firstNews = '[data-testid="news-list-0"] [data-testid^="news-"]:not([data-testid^="news-tag"])';
+
+const EDITIONS = [
+  { appId: '2001', name: 'green edition 2001' },
+  { appId: '2002', name: 'default edition 2002' },
+];
 
 const FLOOR_ENTRY = `import { AppRegistry, View } from 'react-native';
 function Floor() { return <View testID="floor" style={{ width: 375, height: 700, backgroundColor: '#ffffff' }} />; }
@@ -35,19 +42,30 @@ AppRegistry.registerComponent('Floor', () => Floor);
 AppRegistry.runApplication('Floor', { rootTag: document.getElementById('root') });
 `;
 
-async function buildApp(outDir: string): Promise<void> {
-  await build({ configFile: join(projectRoot, 'vite.config.ts'), root: projectRoot, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+/** One output chunk as the bundler reports it, reduced to what the breakdown reads. */
+interface Chunk {
+  fileName: string;
+  isEntry: boolean;
+  imports: string[];
+  code: string;
+  modules: Record<string, { code?: string | null; renderedLength: number }>;
 }
 
-/** The app built for another edition than the one of the environment. */
-async function buildEdition(outDir: string, appId: string): Promise<void> {
-  const before = process.env.APP_ID;
+type BuildResult = Awaited<ReturnType<typeof build>>;
+
+function chunksOf(result: BuildResult): Chunk[] {
+  const outputs = Array.isArray(result) ? result : [result];
+  return outputs.flatMap((o) => ('output' in o ? (o.output as unknown as Chunk[]) : [])).filter((c) => 'modules' in c);
+}
+
+async function buildApp(appId: string, outDir: string): Promise<Chunk[]> {
+  const saved = process.env.APP_ID;
   process.env.APP_ID = appId;
   try {
-    await buildApp(outDir);
+    return chunksOf(await build({ configFile: join(projectRoot, 'vite.config.ts'), root: projectRoot, logLevel: 'error', build: { outDir, emptyOutDir: true } }));
   } finally {
-    if (before === undefined) delete process.env.APP_ID;
-    else process.env.APP_ID = before;
+    if (saved === undefined) delete process.env.APP_ID;
+    else process.env.APP_ID = saved;
   }
 }
 
@@ -57,6 +75,53 @@ async function buildFloor(outDir: string): Promise<void> {
   writeFileSync(join(root, 'index.html'), '<!doctype html><html><body style="margin:0"><div id="root" style="height:100vh"></div><script type="module" src="./main.tsx"></script></body></html>');
   writeFileSync(join(root, 'main.tsx'), FLOOR_ENTRY);
   await build({ configFile: false, root, logLevel: 'error', resolve: resolveConfig, define: appDefines(), build: { outDir, emptyOutDir: true } });
+}
+
+/** The package of a bundled module, or its app folder two levels deep (app/core/api, app/pages/home). */
+function groupOf(id: string): string {
+  const inPackage = id.match(/node_modules\/((@[^/]+\/)?[^/]+)\//g);
+  if (inPackage) return inPackage[inPackage.length - 1].slice('node_modules/'.length, -1);
+  const path = relative(projectRoot, id).split('/');
+  return path[0] === 'app' ? path.slice(0, path.length > 3 ? 3 : path.length - 1).join('/') || 'app' : path[0];
+}
+
+interface Breakdown {
+  gzipKB: number;
+  rows: { group: string; kb: number }[];
+}
+
+/**
+ * What the first chunk holds: the entry, the chunks the page preloads (the edition's tab screens)
+ * and the chunks these import statically, by package and app folder. Each group's share is its
+ * gzipped code, scaled so that the groups add up to the chunks' real gzipped size (groups compressed
+ * apart compress a little worse than together).
+ */
+function breakdown(chunks: Chunk[], distDir: string): Breakdown {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const first = new Set<Chunk>();
+  const visit = (c: Chunk | undefined) => {
+    if (!c || first.has(c)) return;
+    first.add(c);
+    c.imports.forEach((name) => visit(byName.get(name)));
+  };
+  const page = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const preloaded = new Set([...page.matchAll(/rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((m) => m[1]));
+  chunks.filter((c) => c.isEntry || preloaded.has(c.fileName)).forEach(visit);
+  const code = new Map<string, string>();
+  for (const chunk of first) {
+    for (const [id, m] of Object.entries(chunk.modules)) {
+      const group = groupOf(id);
+      code.set(group, (code.get(group) ?? '') + (m.code ?? ''));
+    }
+  }
+  const gzipBytes = [...first].reduce((sum, c) => sum + gzipSync(c.code).length, 0);
+  const apart = [...code].map(([group, text]) => ({ group, bytes: text ? gzipSync(text).length : 0 }));
+  const scale = gzipBytes / Math.max(1, apart.reduce((sum, g) => sum + g.bytes, 0));
+  const rows = apart.map((g) => ({ group: g.group, kb: (g.bytes * scale) / 1024 })).sort((a, b) => b.kb - a.kb);
+  const shown = rows.slice(0, BREAKDOWN_ROWS);
+  const rest = rows.slice(BREAKDOWN_ROWS);
+  if (rest.length) shown.push({ group: `${rest.length} more`, kb: rest.reduce((sum, r) => sum + r.kb, 0) });
+  return { gzipKB: gzipBytes / 1024, rows: shown };
 }
 
 interface Load {
@@ -96,15 +161,26 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function measure(browser: Browser, distDir: string, selector: string): Promise<{ ms: number; gzipBytes: number }> {
-  const demo = await startDemoServer({ port: 0, distDir });
+interface Target {
+  name: string;
+  distDir: string;
+  selector: string;
+  demo?: DemoServer;
+  loads: Load[];
+}
+
+/** Cold loads of every target in turn, so that a busy moment of the machine falls on all of them alike. */
+async function measureInTurn(browser: Browser, targets: Target[]): Promise<void> {
+  for (const t of targets) {
+    t.demo = await startDemoServer({ port: 0, distDir: t.distDir });
+    await coldLoad(browser, t.demo.url, t.selector); // warms the server's file cache, not the browser's
+  }
   try {
-    await coldLoad(browser, demo.url, selector); // warms the server's file cache, not the browser's
-    const loads: Load[] = [];
-    for (let i = 0; i < LOADS; i++) loads.push(await coldLoad(browser, demo.url, selector));
-    return { ms: median(loads.map((l) => l.ms)), gzipBytes: median(loads.map((l) => l.gzipBytes)) };
+    for (let i = 0; i < LOADS; i++) {
+      for (const t of targets) t.loads.push(await coldLoad(browser, t.demo!.url, t.selector));
+    }
   } finally {
-    await demo.close();
+    await Promise.all(targets.map((t) => t.demo?.close()));
   }
 }
 
@@ -115,38 +191,66 @@ function row(cells: string[]): string {
 
 async function main(): Promise<void> {
   rmSync(work, { recursive: true, force: true });
-  const appDir = join(work, 'app');
   const floorDir = join(work, 'floor');
-  await buildApp(appDir);
+  const breakdowns: Breakdown[] = [];
+  const targets: Target[] = [{ name: 'floor', distDir: floorDir, selector: '[data-testid="floor"]', loads: [] }];
+  for (const edition of EDITIONS) {
+    const distDir = join(work, 'app-' + edition.appId);
+    breakdowns.push(breakdown(await buildApp(edition.appId, distDir), distDir));
+    targets.push({ name: edition.name, distDir, selector: tabBar, loads: [] });
+  }
+  const news: Target = { name: 'first news rows', distDir: join(work, 'app-2002'), selector: firstNews, loads: [] };
+  targets.push(news);
   await buildFloor(floorDir);
-  const homeDir = join(work, 'home');
-  await buildEdition(homeDir, '2002');
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
-    const tabs = await measure(browser, appDir, tabBar);
-    const floor = await measure(browser, floorDir, '[data-testid="floor"]');
-    const news = await measure(browser, homeDir, firstNews);
-    const ratio = tabs.ms / floor.ms;
-    const kb = tabs.gzipBytes / 1024;
-    console.log(`\nStart-up benchmark, app id ${process.env.APP_ID ?? '2001'}, median of ${LOADS} cold loads\n`);
-    console.log(row(['', 'measured', 'goal']));
-    console.log(row(['first paint of the tab bar (ms)', tabs.ms.toFixed(0), '']));
-    console.log(row(['floor: one react-native-web view (ms)', floor.ms.toFixed(0), '']));
-    console.log(row(['ratio tab bar / floor', ratio.toFixed(2), '<= ' + GOAL_RATIO]));
-    console.log(row(['gzipped JS before the first tab (KB)', kb.toFixed(1), '<= ' + GOAL_GZIP_KB]));
-    console.log(row(['floor gzipped JS (KB)', (floor.gzipBytes / 1024).toFixed(1), '']));
-    console.log(row(['app id 2002: first news rows of Main (ms)', news.ms.toFixed(0), '']));
-    console.log(`\n${ratio <= GOAL_RATIO && kb <= GOAL_GZIP_KB ? 'Both goals met.' : 'A goal is not met (this is a measurement, not a failure).'}`);
-    const recent = await recentListBench(browser, appDir);
-    console.log(`\nBET tab RECENT list, ${RECENT_MATCHES} finished matches in one answer\n`);
-    console.log(row(['', 'measured', 'goal']));
-    console.log(row(['answer to the first rows (ms)', recent.firstRowsMs.toFixed(0), '<= ' + GOAL_FIRST_ROWS_MS]));
-    console.log(row([`longest frame scrolling to the end (ms, ${recent.frames} frames)`.slice(0, 44), recent.longestFrameMs.toFixed(0), '<= ' + GOAL_FRAME_MS]));
-    const met = recent.firstRowsMs <= GOAL_FIRST_ROWS_MS && recent.longestFrameMs <= GOAL_FRAME_MS;
-    console.log(`\n${met ? 'Both goals met.' : 'A goal is not met (this is a measurement, not a failure).'}`);
+    await measureInTurn(browser, targets);
+    printStartup(targets, news, breakdowns);
+    await printRecentList(browser);
   } finally {
     await browser.close();
   }
+}
+
+function printStartup(targets: Target[], news: Target, breakdowns: Breakdown[]): void {
+  const [floor, ...apps] = targets.slice(0, -1).map((t) => ({ name: t.name, ms: median(t.loads.map((l) => l.ms)), kb: median(t.loads.map((l) => l.gzipBytes)) / 1024 }));
+  console.log(`\nStart-up benchmark, median of ${LOADS} cold loads of each page, measured in turn\n`);
+  console.log(row(['', 'measured', 'goal']));
+  console.log(row(['floor: one react-native-web view (ms)', floor.ms.toFixed(0), '']));
+  console.log(row(['floor gzipped JS (KB)', floor.kb.toFixed(1), '']));
+  let met = true;
+  for (const app of apps) {
+    const ratio = app.ms / floor.ms;
+    met &&= ratio <= GOAL_RATIO && app.kb <= GOAL_GZIP_KB;
+    console.log(`\n${app.name}`);
+    console.log(row(['  first paint of the tab bar (ms)', app.ms.toFixed(0), '']));
+    console.log(row(['  ratio tab bar / floor', ratio.toFixed(2), '<= ' + GOAL_RATIO]));
+    console.log(row(['  gzipped JS before the first tab (KB)', app.kb.toFixed(1), '<= ' + GOAL_GZIP_KB]));
+  }
+  console.log(row(['  first news rows of Main (ms)', median(news.loads.map((l) => l.ms)).toFixed(0), '']));
+  EDITIONS.forEach((edition, i) => {
+    const b = breakdowns[i];
+    console.log(`\nFirst chunk of the ${edition.name} (entry and preloaded tab screens): ${b.gzipKB.toFixed(1)} KB gzipped`);
+    for (const r of b.rows) console.log(`  ${r.kb.toFixed(1).padStart(6)} KB  ${r.group}`);
+  });
+  console.log(`\n${met ? 'Both goals met in both editions.' : 'A goal is not met (this is a measurement, not a failure).'}`);
+}
+
+/** The RECENT list's own measurement; a run that fails there keeps the start-up figures above. */
+async function printRecentList(browser: Browser): Promise<void> {
+  let recent: Awaited<ReturnType<typeof recentListBench>>;
+  try {
+    recent = await recentListBench(browser, join(work, 'app-2001'));
+  } catch (err) {
+    console.log('\nThe RECENT list could not be measured: ' + (err instanceof Error ? err.message : String(err)));
+    return;
+  }
+  console.log(`\nBET tab RECENT list, ${RECENT_MATCHES} finished matches in one answer\n`);
+  console.log(row(['', 'measured', 'goal']));
+  console.log(row(['answer to the first rows (ms)', recent.firstRowsMs.toFixed(0), '<= ' + GOAL_FIRST_ROWS_MS]));
+  console.log(row([`longest frame scrolling to the end (ms, ${recent.frames} frames)`.slice(0, 44), recent.longestFrameMs.toFixed(0), '<= ' + GOAL_FRAME_MS]));
+  const listMet = recent.firstRowsMs <= GOAL_FIRST_ROWS_MS && recent.longestFrameMs <= GOAL_FRAME_MS;
+  console.log(`\n${listMet ? 'Both goals met.' : 'A goal is not met (this is a measurement, not a failure).'}`);
 }
 
 main().catch((err: unknown) => {

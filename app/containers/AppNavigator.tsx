@@ -1,4 +1,4 @@
-import { Suspense, createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { Suspense, createContext, memo, useContext, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -92,8 +92,11 @@ interface Props {
   screenProps?: object;
 }
 
-/** The app's one stack, starting on Splash, with the edition's tab set as `Home`. */
-export function AppNavigator({ navigationRef, onReady, screenProps = {} }: Props) {
+/**
+ * The app's one stack, starting on Splash, with the edition's tab set as `Home`. It draws again only
+ * when its properties change (a new theme), not with every change of the root's overlays.
+ */
+export const AppNavigator = memo(function AppNavigator({ navigationRef, onReady, screenProps = {} }: Props) {
   return (
     <ScreenPropsContext.Provider value={screenProps}>
       <NavigationContainer ref={navigationRef} onReady={onReady}>
@@ -111,7 +114,7 @@ export function AppNavigator({ navigationRef, onReady, screenProps = {} }: Props
       </NavigationContainer>
     </ScreenPropsContext.Provider>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tabItem: { padding: 0 },

@@ -7,6 +7,7 @@ import { bindActionCreators } from 'redux';
 import { CommonActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { loadingActions, themeActions, type LoadingActions, type ThemeActions } from '@core/store/actions';
 import type { RootState } from '@core/store/reducers';
+import { storedLanguage } from '@core/config/appConfig';
 import { kvStore } from '@platform/kvStore';
 import { updateService } from '@platform/codePush/codePush';
 import { backKey } from '@platform/backHandler/backHandler';
@@ -14,7 +15,7 @@ import { NetworkUpdateChecker } from './watcher/NetworkUpdateChecker';
 import { OverlayHost } from './OverlayHost';
 import { AppNavigator } from './AppNavigator';
 import { SplashBanner } from './SplashBanner';
-import { loadStoredTheme, startThemeRead, type ThemeRead } from './themeLoad';
+import { THEME_FALLBACK_MS, loadStoredTheme, startThemeRead, type ThemeRead } from './themeLoad';
 import { createNavigatorHandle, type NavigatorContainer } from './navigationHandle';
 
 // The login sheet is first needed by a guest's gated action, well after start-up.
@@ -22,12 +23,28 @@ const LoginAlertView = lazyOverlay<LoginAlertViewProps>(() => import('@component
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const container: NavigatorContainer = { _navigation: createNavigatorHandle(navigationRef) };
+const publishNavigator = () => _Utils.setNavigate(container);
 
 /** The back key closes the top screen; the router's rules decide (a web page may keep the key). */
 function onBackKey(): boolean {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
   navigationRef.dispatch(CommonActions.goBack());
   return true;
+}
+
+/**
+ * Whether the stored language has reached the configuration (with its table), so that the first
+ * screens draw in it. After the theme's 3 s the navigator draws regardless.
+ */
+function useStoredLanguage(): boolean {
+  const [ready, setReady] = useState(storedLanguage.settled);
+  useEffect(() => {
+    if (ready) return;
+    const cap = setTimeout(() => setReady(true), THEME_FALLBACK_MS);
+    void storedLanguage.promise.then(() => setReady(true));
+    return () => clearTimeout(cap);
+  }, [ready]);
+  return ready;
 }
 
 interface Props {
@@ -48,6 +65,7 @@ export function NavigatorRoot({ themeRead }: Props) {
     return bound;
   });
   const [isGetTheme, setGetTheme] = useState(false);
+  const languageApplied = useStoredLanguage();
   const theme = useSelector((s: RootState) => s.themeReducer);
   const showSplash = useSelector((s: RootState) => s.loadingRedicer.isShowSplashBanner);
   const login = useSelector((s: RootState) => (s.loadingRedicer.isShowLogin ? s.loadingRedicer : null));
@@ -85,11 +103,9 @@ export function NavigatorRoot({ themeRead }: Props) {
   return (
     <View testID="app-root" style={styles.root}>
       <OverlayHost />
-      {login && (
-        <LoginAlertView loginCallback={login.loginCallback} />
-      )}
-      {isGetTheme && (
-        <AppNavigator navigationRef={navigationRef} screenProps={theme} onReady={() => _Utils.setNavigate(container)} />
+      {login && <LoginAlertView loginCallback={login.loginCallback} />}
+      {isGetTheme && languageApplied && (
+        <AppNavigator navigationRef={navigationRef} screenProps={theme} onReady={publishNavigator} />
       )}
       {showSplash && <SplashBanner />}
     </View>

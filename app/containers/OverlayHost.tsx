@@ -3,16 +3,23 @@ import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import { loadingActions, type LoadingActions } from '@core/store/actions';
 import type { RootState } from '@core/store/reducers';
-import { AlertDialog } from '@components/dialogs/AlertDialog';
-import { ActivityAlertModal } from '@components/dialogs/ActivityAlertModal';
-import { GuideOpenPushDialog } from '@components/dialogs/GuideOpenPushDialog';
 import { LoadingView } from '@components/dialogs/LoadingView';
 import { ToastView } from '@components/dialogs/ToastView';
 import { lazyOverlay } from './lazyScreen';
+import { loadedOnFirstUse } from './loadedOnFirstUse';
 
-// Shown only after a prediction or from a bell: loaded on first use.
+// No start-up path opens these; each loads when it is first shown. The spinner and the toast stay in
+// the first chunk: a server call may want them at once.
 const OrderInfoDialog = lazyOverlay(() => import('./overlays/OrderInfoDialog'));
 const MatchNoticeModal = lazyOverlay(() => import('./overlays/MatchNoticeModal'));
+const AlertDialog = loadedOnFirstUse(() => import('@components/dialogs/AlertDialog'), 'AlertDialog');
+const ActivityAlertModal = loadedOnFirstUse(() => import('@components/dialogs/ActivityAlertModal'), 'ActivityAlertModal');
+const GuideOpenPushDialog = loadedOnFirstUse(() => import('@components/dialogs/GuideOpenPushDialog'), 'GuideOpenPushDialog');
+
+/** Loads the overlays that load on first use ahead of their first showing. */
+export function preloadOverlays(): Promise<unknown> {
+  return Promise.all([AlertDialog.preload(), ActivityAlertModal.preload(), GuideOpenPushDialog.preload()]);
+}
 
 /** The app-wide overlays, each drawn while its flag in the overlay slice is set. */
 export function OverlayHost() {

@@ -1,6 +1,7 @@
 import { afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import 'fake-indexeddb/auto';
+import { loadDictionary } from '@core/i18n/dictionary';
 
 // jsdom has no ResizeObserver; react-native-web's layout code asks for one.
 class ResizeObserverStub {
@@ -19,3 +20,6 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
+
+// The app loads a language's table before it switches to it; tests switch `_CONFIG.lang` at will.
+await loadDictionary('hi');

@@ -1,3 +1,4 @@
+import { tracked } from '@core/utils/tracked';
 import { createConfig, loadStoredLanguage, mutedConsole } from './config';
 
 /**
@@ -13,4 +14,5 @@ if (import.meta.env.MODE !== 'test') g.console = mutedConsole;
 g.LOG_DEBUG = (_message?: unknown) => {};
 g.GAME_DEBUG = false;
 
-export const languageLoaded = loadStoredLanguage(CONFIG);
+/** The stored language's read, settled once it has reached `lang` (with its table) or has failed. */
+export const storedLanguage = tracked(loadStoredLanguage(CONFIG));

@@ -1,5 +1,6 @@
 import { apiHost, settings, socketHost, staticHost } from './settings';
 import { kvStore } from '@platform/kvStore';
+import { loadDictionary } from '@core/i18n/dictionary';
 import { documentLanguage } from '@platform/documentLanguage/documentLanguage';
 
 export interface AddCoinsSwitch {
@@ -140,12 +141,14 @@ export const mutedConsole = Object.fromEntries(
   [...Object.keys(console), 'info', 'log', 'warn', 'debug', 'error', 'assert'].map((name) => [name, noop]),
 ) as unknown as Console;
 
-/** Reads the stored language; a non-empty value becomes `lang`. Nothing waits for it. */
+/**
+ * Reads the stored language; a non-empty value becomes `lang` once its table has loaded (a table that
+ * cannot load leaves the texts English). Only the first drawing of the navigator waits for it.
+ */
 export function loadStoredLanguage(config: AppConfig): Promise<void> {
-  return kvStore.get<string>('language').then(
-    (lang) => {
-      if (typeof lang === 'string' && lang !== '') config.lang = lang;
-    },
-    noop,
-  );
+  return kvStore.get<string>('language').then(async (lang) => {
+    if (typeof lang !== 'string' || lang === '') return;
+    await loadDictionary(lang).catch(noop);
+    config.lang = lang;
+  }, noop);
 }

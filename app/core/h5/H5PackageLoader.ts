@@ -1,13 +1,14 @@
 import { Platform } from 'react-native';
 import { kvStore } from '@platform/kvStore';
 import { fileSystem } from '@platform/fileSystem/fileSystem';
-import { PACKAGE_FOLDER, type DownloadProgress, type FileSystem } from '@platform/fileSystem/types';
+import { PACKAGE_FOLDER, type FileSystem } from '@platform/fileSystem/types';
 import { helper } from '@platform/helper/helper';
 import { settings, staticHost } from '@core/config/settings';
 import { unpackArchive } from './packageArchive';
 import { sha256Hex, verifyPackageSignature } from './packageIntegrity';
 import { connectivity } from '@platform/connectivity/connectivity';
 import { retryInstallOnReturn } from './installRetry';
+import { beginPass, endPass, packageReady, setProgress } from './installState';
 
 export { h5Host, h5MainView } from './packageRoot';
 export { _Download } from './download';
@@ -26,10 +27,7 @@ export interface H5PackageConfig {
   signature?: string;
 }
 
-export type InstallPhase = 'idle' | 'installing' | 'updating';
-export interface InstallProgress extends DownloadProgress {
-  phase: InstallPhase;
-}
+export { installProgress, onInstallProgress, packagePending, packageReady, type InstallPhase, type InstallProgress } from './installState';
 
 export interface InstallerDeps {
   fs: FileSystem;
@@ -84,32 +82,6 @@ export function versionKey(version: string): string {
   return version.split('.').map((part) => part.padStart(4, '0')).join('');
 }
 
-// ---- progress, for screens that wait for the package ----
-let progress: InstallProgress = { phase: 'idle', loaded: 0, total: 0 };
-const listeners = new Set<(p: InstallProgress) => void>();
-function setProgress(next: InstallProgress): void {
-  progress = next;
-  for (const listener of listeners) listener(next);
-}
-export function installProgress(): InstallProgress {
-  return progress;
-}
-export function onInstallProgress(listener: (p: InstallProgress) => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-let ready: Promise<boolean> | null = null;
-let readySettled = true;
-/** Resolves once the start-up pass has a package in place (true) or gave up (false). */
-export function packageReady(): Promise<boolean> {
-  return ready ?? Promise.resolve(false);
-}
-/** Whether a pass is still finding out if the package is in place (package pages wait meanwhile). */
-export function packagePending(): boolean {
-  return !readySettled;
-}
-
 /** One pass, resolving whether the package is in place afterwards. */
 async function installPass(): Promise<boolean> {
   await runInstallPass().catch((err) => defaultDeps.log('install pass failed: ' + String(err)));
@@ -128,14 +100,7 @@ export function isExplode(): void {
 
 /** One install-or-update pass. The returned promise settles when the pass is over. */
 export function runInstallPass(deps: InstallerDeps = defaultDeps): Promise<void> {
-  let markReady: (ok: boolean) => void = () => {};
-  readySettled = false;
-  ready = new Promise((resolve) => {
-    markReady = (ok) => {
-      readySettled = true;
-      resolve(ok);
-    };
-  });
+  const markReady = beginPass();
   return (async () => {
     const served = await deps.fs.servePackageFolder();
     if (!served) deps.log('package pages cannot be served here');
@@ -151,7 +116,7 @@ export function runInstallPass(deps: InstallerDeps = defaultDeps): Promise<void>
     if (installed) await runUpdate(BUILT_IN_VERSION, deps);
   })().finally(() => {
     markReady(false);
-    setProgress({ phase: 'idle', loaded: 0, total: 0 });
+    endPass();
   });
 }
 

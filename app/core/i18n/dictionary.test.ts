@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CONFIG } from '@core/config/appConfig';
+import { settings } from '@core/config/settings';
 import { translate } from '@core/i18n/translate';
-import { EMAIL_LINE_PREFIX, buildHindiTable, dictionaries } from './dictionary';
+import { EMAIL_LINE_PREFIX, dictionaries, loadDictionary } from './dictionary';
+import { buildHindiTable } from './hindiTable';
 import { FIXED_HINDI, KEY_COUNT, LISTED_KEYS, PARAGRAPHS, SPELLED_KEYS } from './hindiKeys.table';
 
 const placeholders = (text: string) => text.split('%s').length - 1;
@@ -25,6 +27,14 @@ afterEach(() => {
 });
 
 describe('Hindi dictionary', () => {
+  it('loads once, on first use, with the contact line of the configured address', async () => {
+    await expect(loadDictionary('hi')).resolves.toBe(true);
+    const loaded = dictionaries.hi;
+    await loadDictionary('hi');
+    expect(dictionaries.hi).toBe(loaded);
+    expect(loaded).toEqual(buildHindiTable(String(settings.CUSTOMER_SERVICE_EMAIL)));
+  });
+
   beforeEach(() => {
     CONFIG.lang = 'hi';
   });
@@ -95,8 +105,9 @@ describe('Hindi dictionary', () => {
 });
 
 describe('English', () => {
-  it('has no table, so every text is shown as written', () => {
+  it('has no table, so every text is shown as written', async () => {
     CONFIG.lang = 'en';
+    await expect(loadDictionary('en')).resolves.toBe(false);
     expect(dictionaries.en).toBeUndefined();
     expect(translate('Sign Up')).toBe('Sign Up');
     expect(translate('Bet Players %s', 7)).toBe('Bet Players 7');

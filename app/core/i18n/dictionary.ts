@@ -1,25 +1,30 @@
 import { settings } from '../config/settings';
-import { HINDI } from './hindi';
 
 export type TranslationTable = Readonly<Record<string, string>>;
 
 /** The help page's contact line is "Please email us at " followed by the customer-service address. */
 export const EMAIL_LINE_PREFIX = 'Please email us at ';
-const HINDI_EMAIL_LINE_PREFIX = 'ईमेल करे ';
-
-/** The Hindi table, with the contact line for the given customer-service address (none when empty). */
-export function buildHindiTable(serviceEmail: string): TranslationTable {
-  const table: Record<string, string> = { ...HINDI };
-  if (serviceEmail !== '') table[EMAIL_LINE_PREFIX + serviceEmail] = HINDI_EMAIL_LINE_PREFIX + serviceEmail;
-  return Object.freeze(table);
-}
 
 function settingText(name: string): string {
   const value = settings[name];
   return typeof value === 'string' ? value : '';
 }
 
-/** Interface texts by language. English has no table: its texts are the keys and the fall-back. */
-export const dictionaries: Readonly<Record<string, TranslationTable | undefined>> = Object.freeze({
-  hi: buildHindiTable(settingText('CUSTOMER_SERVICE_EMAIL')),
-});
+/** The tables that can be loaded, by language: each loads when the app first switches to it. */
+const LOADERS: Readonly<Record<string, () => Promise<TranslationTable>>> = {
+  hi: () => import('./hindiTable').then((m) => m.buildHindiTable(settingText('CUSTOMER_SERVICE_EMAIL'))),
+};
+
+/**
+ * Interface texts by language, as far as loaded. English has no table: its texts are the keys and
+ * the fall-back, which is also what a language shows while its table is not loaded.
+ */
+export const dictionaries: Record<string, TranslationTable | undefined> = {};
+
+/** Loads the table of a language (once); true when the language has one. */
+export async function loadDictionary(lang: string): Promise<boolean> {
+  const load = Object.hasOwn(LOADERS, lang) ? LOADERS[lang] : undefined;
+  if (!load) return false;
+  dictionaries[lang] ??= await load();
+  return true;
+}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
+import { loadDictionary } from '@core/i18n/dictionary';
 import { kvStore } from '@platform/kvStore';
 import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
 import { ProfileItem } from '@components/forms/ProfileItem';
@@ -16,9 +17,14 @@ interface Dispatcher {
  */
 export function switchLanguage(navigation: Dispatcher, code: 'en' | 'hi'): void {
   if (_CONFIG.lang === code) return;
-  NavigationUtil.reset(navigation, 'Home');
-  _CONFIG.lang = code;
-  void kvStore.save('language', code).catch(() => undefined);
+  // The fresh Home draws with the new language's table in place (one that cannot load shows English).
+  void loadDictionary(code)
+    .catch(() => false)
+    .then(() => {
+      NavigationUtil.reset(navigation, 'Home');
+      _CONFIG.lang = code;
+      void kvStore.save('language', code).catch(() => undefined);
+    });
 }
 
 /** The language list: English and Hindi, the current one ticked. */

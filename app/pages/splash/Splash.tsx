@@ -3,13 +3,23 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
 import { kvStore } from '@platform/kvStore';
-import { secureStore } from '@platform/secureStore/secureStore';
 import { statusBar } from '@platform/statusBar/statusBar';
-import { FacebookLogin } from '@core/signin/FacebookLogin';
-import { GoogleLogin } from '@core/signin/GoogleLogin';
-import { ApiService } from '@core/api/ApiService';
 import { NavigationUtil } from './NavigationUtil';
-import { runStartup } from './startup';
+import { splashDeps, takeSplashStart } from './splashStart';
+import { runStartup, type StartupDeps } from './startup';
+
+// The sign-in layers load only to restore a stored Facebook or Google sign-in.
+const facebook: StartupDeps['facebook'] = {
+  onLogin: (callback) =>
+    void import('@core/signin/FacebookLogin').then(
+      (m) => m.FacebookLogin.onLogin(callback),
+      () => callback(false),
+    ),
+};
+// A Google layer that cannot load restores nothing, as a failed Google restore: the guard leads home.
+const google: StartupDeps['google'] = {
+  automaticLogin: (callback) => void import('@core/signin/GoogleLogin').then((m) => m.GoogleLogin.automaticLogin(callback), () => {}),
+};
 
 function prepareScreen(): void {
   if (_CONFIG.isGreen) statusBar.setBarStyle('dark-content', true);
@@ -24,22 +34,20 @@ export default function Splash() {
   useState(prepareScreen);
   useEffect(
     () =>
-      runStartup({
-        api: ApiService,
-        store: kvStore,
-        secure: secureStore,
-        facebook: FacebookLogin,
-        google: GoogleLogin,
-        applySwitches: (info) => void _Utils.saveHideSwitch(info),
-        appVersion: () => _MyInfo.getVersion(),
-        config: _CONFIG,
-        spinnerOff: () => _Utils.getLoadingActions()?.isRefresh(false),
-        goHome: () => {
-          NavigationUtil.reset(navigation, 'Home');
-          // Paid store purchases whose delivery never reached the server are sent again.
-          void import('@pages/coins/storePurchase').then((purchase) => purchase.deliverUnfinished()).catch(() => undefined);
+      runStartup(
+        {
+          ...splashDeps(),
+          facebook,
+          google,
+          spinnerOff: () => _Utils.getLoadingActions()?.isRefresh(false),
+          goHome: () => {
+            NavigationUtil.reset(navigation, 'Home');
+            // Paid store purchases whose delivery never reached the server are sent again.
+            void import('@pages/coins/storePurchase').then((purchase) => purchase.deliverUnfinished()).catch(() => undefined);
+          },
         },
-      }),
+        takeSplashStart(),
+      ),
     [navigation],
   );
   return <View testID="splash" style={[styles.screen, { backgroundColor: colors.WHITE_BG }]} />;

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResponseData } from '@core/response/ResponseData';
 import type { Answer } from '@core/api/ports';
 import type { AnswerCallback } from '@core/api/types';
-import { isContactLink, isPhoneNumber, RESTORE_GUARD_MS, runStartup, type StartupApi, type StartupDeps } from './startup';
+import { beginStartup, isContactLink, isPhoneNumber, RESTORE_GUARD_MS, runStartup, type StartupApi, type StartupDeps } from './startup';
 
 const answer = (data: unknown) => new ResponseData({ msg_code: 0, res_data: { value: data } });
 
-function harness(stored: Record<string, unknown>, password: string | null = null) {
+function harness(stored: Record<string, unknown>, password: string | null = null, begunEarly = false) {
   const replies: Record<string, AnswerCallback[]> = {};
   const hold = (name: string) => async (...args: unknown[]) => {
     const cb = args.find((a) => typeof a === 'function') as AnswerCallback;
@@ -34,7 +34,7 @@ function harness(stored: Record<string, unknown>, password: string | null = null
     spinnerOff: vi.fn(),
     goHome: vi.fn(),
   };
-  const stop = runStartup(deps);
+  const stop = begunEarly ? runStartup(deps, beginStartup(deps)) : runStartup(deps);
   return { deps, api, config, replies, stop, facebook: () => facebookReply, google: () => googleReply };
 }
 
@@ -113,6 +113,39 @@ describe('the session restore', () => {
     await settle();
     expect(h.deps.goHome).toHaveBeenCalled();
     again();
+  });
+});
+
+describe('the start-up begun ahead of the screen', () => {
+  it('reads the stored sign-in and sends the switch and contact requests, in that order, before the screen', async () => {
+    const order: string[] = [];
+    const early = beginStartup({
+      api: {
+        onLogin: vi.fn(),
+        onLoginFB: vi.fn(),
+        setHideSwitch: vi.fn(async () => void order.push('switches')),
+        getCustomerService: vi.fn(async () => void order.push('contacts')),
+        setRegist: vi.fn(),
+      },
+      store: { get: async <T,>(key: string) => (order.push('read ' + key), key === 'loginType' ? 1 : 'ravi') as T, save: async () => {} },
+      secure: { get: async () => 'secret' },
+      applySwitches: vi.fn(),
+      appVersion: () => '2.1.0',
+      config: { appid: 2001, telegramUrl: '', whatsappNumber: '' },
+    });
+    expect(order).toEqual(['read loginType', 'switches', 'contacts']);
+    await expect(early.signIn).resolves.toEqual({ kind: 'account', account: 'ravi', password: 'secret' });
+  });
+
+  it('restores from the read begun early and sends each request once', async () => {
+    const h = harness({ loginType: 0, uname: 'ravi' }, 'secret', true);
+    await settle();
+    expect(h.api.setHideSwitch).toHaveBeenCalledTimes(1);
+    expect(h.api.getCustomerService).toHaveBeenCalledTimes(1);
+    expect(h.api.onLogin).toHaveBeenCalledWith('ravi', 'secret', expect.any(Function), true);
+    h.replies.onLogin[0](true, answer({}));
+    expect(h.deps.goHome).toHaveBeenCalledTimes(1);
+    expect(h.api.setRegist).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -44,47 +44,43 @@ export function isPhoneNumber(value: unknown): value is string {
   return typeof value === 'string' && /^\d{6,15}$/.test(value);
 }
 
-/**
- * The start-up work of the first route: restore the last sign-in, fetch the feature switches and
- * the contacts, then register the device and go home once (the restore or the 5 s guard, whichever
- * comes first). Returns a stop for the guard.
- */
-export function runStartup(deps: StartupDeps): () => void {
-  let left = false;
-  const guard = setTimeout(() => gotoHome(), RESTORE_GUARD_MS);
+/** The stored sign-in that the restore goes on with. */
+export type StoredSignIn = { kind: 'account'; account: string; password: string } | { kind: 'facebook' } | { kind: 'google' } | { kind: 'none' };
 
-  function gotoHome(): void {
-    if (left) return;
-    left = true;
-    clearTimeout(guard);
-    void deps.api.setRegist(() => {});
-    deps.goHome();
-  }
+/** What the start-up needs before its screen exists. */
+export type EarlyDeps = Pick<StartupDeps, 'api' | 'store' | 'secure' | 'applySwitches' | 'appVersion' | 'config'>;
 
-  async function restore(): Promise<void> {
-    const loginType = await deps.store.get<number | string>('loginType');
-    switch (Number(loginType ?? NaN)) {
-      case 0:
-      case 1: {
-        const [account, password] = await Promise.all([deps.store.get<string>('uname'), deps.secure.get('password')]);
-        if (account && password) void deps.api.onLogin(account, password, () => gotoHome(), true);
-        else gotoHome();
-        return;
-      }
-      case 2:
-        deps.facebook.onLogin((ok, token) => (ok && token ? void deps.api.onLoginFB(token, () => gotoHome()) : gotoHome()));
-        return;
-      case 3:
-        // The Google sign-in leaves its spinner on for the caller.
-        deps.google.automaticLogin(() => {
-          deps.spinnerOff();
-          gotoHome();
-        });
-        return;
-      default:
-        gotoHome();
+/** The start-up's first half, begun before the screen: the stored sign-in as read (a failed read rejects). */
+export interface EarlyStart {
+  signIn: Promise<StoredSignIn>;
+}
+
+async function readStoredSignIn(deps: EarlyDeps): Promise<StoredSignIn> {
+  const loginType = await deps.store.get<number | string>('loginType');
+  switch (Number(loginType ?? NaN)) {
+    case 0:
+    case 1: {
+      const [account, password] = await Promise.all([deps.store.get<string>('uname'), deps.secure.get('password')]);
+      return account && password ? { kind: 'account', account, password } : { kind: 'none' };
     }
+    case 2:
+      return { kind: 'facebook' };
+    case 3:
+      return { kind: 'google' };
+    default:
+      return { kind: 'none' };
   }
+}
+
+/**
+ * The part of the start-up that needs no screen, in the screen's order: the stored sign-in is read,
+ * then the feature switches and the contacts are asked for. The root module begins it as soon as the
+ * services have loaded, so that the answers are on their way while the screens' modules load.
+ */
+export function beginStartup(deps: EarlyDeps): EarlyStart {
+  const signIn = readStoredSignIn(deps);
+  // Handled here too, so that a failed read that the screen has not yet taken is not reported as unhandled.
+  signIn.catch(() => {});
 
   const onSwitches: AnswerCallback = (ok, answer) => {
     const data = payload(answer);
@@ -98,8 +94,48 @@ export function runStartup(deps: StartupDeps): () => void {
     if (isPhoneNumber(data.mobile)) deps.config.whatsappNumber = data.mobile;
   };
 
-  restore().catch(() => gotoHome());
   deps.api.setHideSwitch(deps.config.appid, deps.appVersion(), onSwitches);
   deps.api.getCustomerService(onContacts);
+  return { signIn };
+}
+
+/**
+ * The start-up work of the first route: restore the last sign-in, fetch the feature switches and
+ * the contacts (or take them as begun already), then register the device and go home once (the
+ * restore or the 5 s guard, whichever comes first). Returns a stop for the guard.
+ */
+export function runStartup(deps: StartupDeps, early: EarlyStart = beginStartup(deps)): () => void {
+  let left = false;
+  const guard = setTimeout(() => gotoHome(), RESTORE_GUARD_MS);
+
+  function gotoHome(): void {
+    if (left) return;
+    left = true;
+    clearTimeout(guard);
+    void deps.api.setRegist(() => {});
+    deps.goHome();
+  }
+
+  function restore(signIn: StoredSignIn): void {
+    switch (signIn.kind) {
+      case 'account':
+        void deps.api.onLogin(signIn.account, signIn.password, () => gotoHome(), true);
+        return;
+      case 'facebook':
+        deps.facebook.onLogin((ok, token) => (ok && token ? void deps.api.onLoginFB(token, () => gotoHome()) : gotoHome()));
+        return;
+      case 'google':
+        // The Google sign-in leaves its spinner on for the caller.
+        deps.google.automaticLogin(() => {
+          deps.spinnerOff();
+          gotoHome();
+        });
+        return;
+      default:
+        gotoHome();
+    }
+  }
+
+  early.signIn.then(restore).catch(() => gotoHome());
   return () => clearTimeout(guard);
 }

@@ -236,16 +236,16 @@ describe('tracking, sharing and purchases', () => {
     expect(gate.openURL).not.toHaveBeenCalled();
   });
 
-  it('shares a link through the Facebook share dialog', () => {
+  it('shares a link through the Facebook share dialog', async () => {
     web('shareApi', { type: 1, url: 'https://a.test/x' });
-    expect(facebook.shareDialog).toHaveBeenCalledWith('https://a.test/x');
+    await vi.waitFor(() => expect(facebook.shareDialog).toHaveBeenCalledWith('https://a.test/x'));
     expect(gate.openURL).not.toHaveBeenCalled();
   });
 
-  it('hands a purchase to the store purchase and its result code to the page', () => {
+  it('hands a purchase to the store purchase and its result code to the page', async () => {
     purchase.getOrderId.mockImplementation((_pid, _sId, _money, onResult: (code: number) => void) => onResult(6002));
     web('callPay', { pid: 'coins', s_id: 1, money: 10 });
-    expect(purchase.getOrderId).toHaveBeenCalledWith('coins', 1, 10, expect.any(Function));
+    await vi.waitFor(() => expect(purchase.getOrderId).toHaveBeenCalledWith('coins', 1, 10, expect.any(Function)));
     expect(host._sendPlayEvent).toHaveBeenCalledWith(6002);
   });
 

@@ -3,14 +3,11 @@ import { ApiService } from '@core/api/ApiService';
 import { requestWritePermission } from '@core/api/storagePermission';
 import { HttpClient } from '@core/http/HttpClient';
 import { endSession } from '@core/response/endSession';
-import { FacebookLogin } from '@core/signin/FacebookLogin';
 import { whatsappLink } from '@core/utils/textTools';
 import { LoginTypes } from '@components/widgets/LoginTypes';
 import { listOf } from '@pages/fantasy/fantasyModel';
 import { homeBannerTouch } from './bannerTouch';
 import { log, navigatorOf, openRoute, type BridgeHost, type Params, type WebParams } from './bridgeHost';
-import { addPostData } from '@pages/club/outbox';
-import { getOrderId } from '@pages/coins/storePurchase';
 
 export type { BridgeHost, WebParams } from './bridgeHost';
 
@@ -121,7 +118,9 @@ const WEB_SERVICE: Record<string, Method> = {
     host.setBackKey?.(false);
     navigatorOf(host)?.goBack();
   },
-  callPay: (p, host) => getOrderId(p.pid, p.s_id, p.money, (code) => host._sendPlayEvent?.(code)),
+  // The store purchase loads when a page first asks to pay.
+  callPay: (p, host) =>
+    void import('@pages/coins/storePurchase').then((m) => m.getOrderId(p.pid, p.s_id, p.money, (code) => host._sendPlayEvent?.(code))),
   openDialog: (p, host) => {
     overlays()?.isRefresh(false);
     const type = text(p.type);
@@ -138,7 +137,8 @@ const WEB_SERVICE: Record<string, Method> = {
   setAnalyticsPageEnd: (p) => _AnalyticsEvent.onPageEnd(p.eventid),
   shareApi: (p) => {
     const url = text(p.url);
-    if (same(p.type, 1)) FacebookLogin.shareDialog(url);
+    // The Facebook layer loads when a page first shares through it.
+    if (same(p.type, 1)) void import('@core/signin/FacebookLogin').then((m) => m.FacebookLogin.shareDialog(url));
     if (same(p.type, 2)) {
       _Utils.openURL(whatsappLink('HI, I send you 10000 Rs Paytm Cash. Click here to get it now', url));
     }
@@ -176,7 +176,8 @@ const WEB_SERVICE: Record<string, Method> = {
     host._onShowImageZoomViewer(list, p.postId, p.imgIndex, p.isLike);
   },
   openBonus: (_p, host) => void openRoute(host, 'Bonus', { type: 1 }),
-  onNativeSendPost: (p) => addPostData(p),
+  // The club's post outbox loads when a page first sends a post.
+  onNativeSendPost: (p) => void import('@pages/club/outbox').then((m) => m.addPostData(p)),
   isAllowReceiveNotifiction: () => _Utils.isAllowReceiveNotifiction(),
   openMatchNotice: (p, host) => overlays()?.showMatchNoticeModal(true, { ...p, container: host }),
   openNewsView: (p, host) => {

@@ -23,7 +23,7 @@ const install = vi.hoisted(() => ({
   listeners: [] as ((p: { phase: string; loaded: number; total: number }) => void)[],
   finish: (_ok: boolean) => {},
 }));
-vi.mock('@core/h5/H5PackageLoader', () => ({
+vi.mock('@core/h5/installState', () => ({
   installProgress: () => install.progress,
   onInstallProgress: (l: (p: typeof install.progress) => void) => {
     install.listeners.push(l);

@@ -1,9 +1,9 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { AppState, DeviceEventEmitter, Image, StyleSheet, Text, TouchableOpacity, View, type EmitterSubscription, type NativeEventSubscription } from 'react-native';
 import { colors } from '@core/config/colors';
 import noDataPicture from '@components/img/no_data.svg';
 import { h5Host } from '@core/h5/packageRoot';
-import { installProgress, onInstallProgress, packagePending, packageReady, type InstallProgress } from '@core/h5/H5PackageLoader';
+import { installProgress, onInstallProgress, packagePending, packageReady, type InstallProgress } from '@core/h5/installState';
 import { backKey } from '@platform/backHandler/backHandler';
 import type { BackSubscription } from '@platform/backHandler/types';
 import { RCTBetView } from '@platform/betView/RCTBetView';
@@ -50,20 +50,8 @@ interface WebScreenState {
   waitingForPackage: InstallProgress | null;
 }
 
-/** The bet help sheet drawn over the page; the help area binds it. */
-export interface BetHelpProps {
-  close: () => void;
-  onSendEvent: (command: string) => void;
-  [field: string]: unknown;
-}
-let BetHelpSheet: ComponentType<BetHelpProps> | null = null;
-export function registerBetHelpSheet(sheet: ComponentType<BetHelpProps>): void {
-  BetHelpSheet = sheet;
-}
-/** The bound bet help sheet, for other screens that show it (none until the help area binds one). */
-export function registeredBetHelpSheet(): ComponentType<BetHelpProps> | null {
-  return BetHelpSheet;
-}
+import { betHelpSheet } from './betHelpSlot';
+export { registerBetHelpSheet, betHelpSheet as registeredBetHelpSheet, type BetHelpProps } from './betHelpSlot';
 
 /** Reloads the user summary shown in the headers (a page may have changed the balance). */
 function reloadUser(): void {
@@ -284,6 +272,7 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
 
   render(): ReactNode {
     const { httpError, waitingForPackage, isShowBetHelp } = this.state;
+    const BetHelpSheet = betHelpSheet();
     if (httpError) return this.renderError();
     if (waitingForPackage) return this.renderWaiting(waitingForPackage);
     const me = _MyInfo;
