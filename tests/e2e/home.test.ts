@@ -67,6 +67,16 @@ describe('the Main tab of the default edition', () => {
     // The fresh first page is asked first; the page, shorter now, may then ask its second page.
     await expect.poll(async () => (await requests('app/hotList')).length).toBeGreaterThanOrEqual(4);
     expect((await requests('app/hotList'))[3].query.page).toBe('1');
+    // Back over the list, the wheel scrolls it to its top; going on upwards there is the browser's pull.
+    const asked = (await requests('app/hotList')).length;
+    await page.mouse.move(187, 450);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -1500);
+        await page.waitForTimeout(300);
+        return (await requests('app/hotList')).slice(asked).map((r) => r.query.page);
+      }, { timeout: 15_000 })
+      .toContain('1');
     await page.context().close();
   });
 

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, type ImageSourcePropType } from 'react-native';
+import { ScrollView, type ImageSourcePropType } from 'react-native';
+import { PullRefreshControl } from '@platform/refreshControl/PullRefreshControl';
 import { colors } from '@core/config/colors';
 import { NetworkErrorView } from './NetworkErrorView';
 import { NoResultView } from './NoResultView';
@@ -38,7 +39,7 @@ export class RequestStateView extends Component<RequestStateViewProps> {
       <ScrollView
         testID="request-empty"
         contentContainerStyle={{ flexGrow: 1 }}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} title="Loading..." />}
+        refreshControl={<PullRefreshControl refreshing={false} onRefresh={onRefresh} title="Loading..." />}
       >
         <NoResultView
           style={{ marginTop: 150, flex: 0 }}

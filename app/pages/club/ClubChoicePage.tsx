@@ -1,5 +1,6 @@
 import { Component, createRef } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { PullRefreshControl } from '@platform/refreshControl/PullRefreshControl';
 import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
 import IconFont from '@components/icon/IconFont';
@@ -163,7 +164,7 @@ export class ClubChoicePage extends Component<ClubChoicePageProps, State> {
         ref={this.scroll}
         testID="club-choice"
         style={{ backgroundColor: colors.BG }}
-        refreshControl={<RefreshControl refreshing={refreshing} title={__('Loading...')} onRefresh={() => this.load(true)} />}
+        refreshControl={<PullRefreshControl refreshing={refreshing} title={__('Loading...')} onRefresh={() => this.load(true)} />}
       >
         {this.sections().map((section) => (
           <SectionGrid

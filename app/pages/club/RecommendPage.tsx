@@ -1,5 +1,6 @@
 import { Component, createRef } from 'react';
-import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { Dimensions, FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { PullRefreshControl } from '@platform/refreshControl/PullRefreshControl';
 import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
 import type { ResponseData } from '@core/response/ResponseData';
@@ -152,7 +153,7 @@ export class RecommendPage extends Component<object, State> {
           windowSize={30}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.5}
-          refreshControl={<RefreshControl refreshing={refreshing} title={__('Loading...')} onRefresh={this.pull} />}
+          refreshControl={<PullRefreshControl refreshing={refreshing} title={__('Loading...')} onRefresh={this.pull} />}
           ListHeaderComponent={posts.length > 0 ? <GuideBubble guideKey={KeyTypes.RECOMMEND_10_GUIDE} top={82} left={25} arrowIsTop /> : null}
           ListEmptyComponent={loaded ? <Image testID="recommend-empty" source={getRecommentsNoDataIMG()} style={{ width: W, height: 618 }} /> : null}
           ListFooterComponent={<LoadMoreFooter isLoadingMore={loadingMore} isEnd={isEnd} />}

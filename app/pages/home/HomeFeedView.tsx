@@ -2,7 +2,6 @@ import { Component, createRef } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { PullRefreshControl } from '@platform/refreshControl/PullRefreshControl';
 import { TabView } from 'react-native-tab-view';
 import { colors } from '@core/config/colors';
 import type { MyInfoActions } from '@core/store/actions';
@@ -212,7 +212,7 @@ export class HomeFeedView extends Component<HomeFeedViewProps, State> {
           testID="home-feed-scroll"
           onScroll={this.onScroll}
           scrollEventThrottle={16}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onPropsRefresh} title="Loading..." />}
+          refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={this.onPropsRefresh} title="Loading..." />}
         >
           {_CONFIG.isShowNotice ? <NoticeTicker ref={this.ticker} /> : null}
           {_CONFIG.isShowBet ? <HotMatchCarousel ref={this.carousel} screenProps={screenProps} /> : null}

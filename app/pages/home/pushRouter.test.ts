@@ -99,7 +99,7 @@ describe('the push router', () => {
 
   it('opens the winners of a fantasy event under the spinner', () => {
     vi.spyOn(ApiService, 'getFantasyList').mockImplementation(((_end: unknown, cb: (ok: boolean, a: ResponseData) => void) => {
-      cb(true, new ResponseData({ msg_code: 0, res_data: { value: [{ eventId: 8 }, { eventId: 9, name: 'x' }] } }));
+      cb(true, new ResponseData({ msg_code: 0, res_data: { value: { data: [{ eventId: 8 }, { eventId: 9, name: 'x' }] } } }));
     }) as never);
     routePush({ URL: 'cricket/Fantasy', eventId: '9' });
     expect(loading.isRefresh.mock.calls).toEqual([[true], [false]]);

@@ -1,6 +1,7 @@
 import { ApiService } from '@core/api/ApiService';
 import { getH5Host } from '@core/h5/getH5Host';
 import { isAppPage } from '@core/h5/trustedPages';
+import { listOf } from '@pages/fantasy/fantasyModel';
 import { openRoute, type BridgeHost, type Params } from '@pages/web/bridgeHost';
 
 /** A push record (also what an opened app link delivers); every field is optional. */
@@ -38,8 +39,7 @@ function openFantasyWinners(eventId: unknown): void {
   ApiService.getFantasyList(1, (ok, answer) => {
     overlays()?.isRefresh(false);
     if (!ok) return;
-    const events = answer?.getData();
-    const item = Array.isArray(events) ? events.find((e) => isGiven((e as Params)?.eventId) && text((e as Params).eventId) === text(eventId)) : undefined;
+    const item = listOf<Params>(answer?.getData()).find((e) => isGiven(e.eventId) && text(e.eventId) === text(eventId));
     if (item) openRoute(TOP, 'WinnerDetail', { item });
   });
 }

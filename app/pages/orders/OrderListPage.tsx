@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { PullRefreshControl } from '@platform/refreshControl/PullRefreshControl';
 import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
 import { ScoreInfo, getMacthData, type MatchCardData } from '@core/models';
@@ -146,7 +147,7 @@ export function OrderListPage({ type, navigation }: OrderListPageProps) {
       onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => scrolledTo(e.nativeEvent)}
       scrollEventThrottle={16}
       ListFooterComponent={footer}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title="Loading..." colors={REFRESH_COLOURS} />}
+      refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={refresh} title="Loading..." colors={REFRESH_COLOURS} />}
     />
   );
 }
