@@ -18,7 +18,7 @@ export function LoadingView({ top = 0, visible = false }: LoadingViewProps) {
   useEffect(() => {
     if (!visible) return;
     angle.setValue(0);
-    const turning = Animated.loop(Animated.timing(angle, { toValue: 1, duration: SPINNER_TURN_MS, easing: Easing.linear, useNativeDriver: false }));
+    const turning = Animated.loop(Animated.timing(angle, { toValue: 1, duration: SPINNER_TURN_MS, easing: Easing.linear, useNativeDriver: false, isInteraction: false }));
     turning.start();
     return () => turning.stop();
   }, [visible, angle]);

@@ -19,10 +19,7 @@ export function ToastView({ text = '', top = 0 }: ToastViewProps) {
 
   useEffect(() => {
     opacity.setValue(1);
-    const fade = Animated.sequence([
-      Animated.delay(TOAST_WAIT_MS),
-      Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_MS, easing: Easing.linear, useNativeDriver: false }),
-    ]);
+    const fade = Animated.timing(opacity, { toValue: 0, delay: TOAST_WAIT_MS, duration: TOAST_FADE_MS, easing: Easing.linear, useNativeDriver: false, isInteraction: false });
     fade.start();
     return () => fade.stop();
   });

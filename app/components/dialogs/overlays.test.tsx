@@ -39,11 +39,11 @@ describe('the toast', () => {
   // Animations finish at once under test (the platform's test mode); their settings are checked.
   it('waits 3 s, then fades out linearly over 1 s, again on each drawing', () => {
     const timing = vi.spyOn(Animated, 'timing');
-    const delay = vi.spyOn(Animated, 'delay');
     const view = render(<ToastView text="hello" />);
     view.rerender(<ToastView text="hello again" />);
-    expect(delay.mock.calls).toEqual([[TOAST_WAIT_MS], [TOAST_WAIT_MS]]);
-    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 0, duration: TOAST_FADE_MS });
+    // a fade never holds back the work that waits for interactions (list rendering)
+    const fade = { toValue: 0, delay: TOAST_WAIT_MS, duration: TOAST_FADE_MS, isInteraction: false };
+    expect(timing.mock.calls.map((c) => c[1])).toMatchObject([fade, fade]);
     expect((timing.mock.calls[0][1].easing as (t: number) => number)(0.25)).toBe(0.25);
   });
 });

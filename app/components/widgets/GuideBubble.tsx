@@ -102,7 +102,7 @@ export class GuideBubble extends Component<GuideBubbleProps, State> {
   private show() {
     this.setState({ shown: true });
     this.timer = setTimeout(() => {
-      Animated.timing(this.opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start(({ finished }) => {
+      Animated.timing(this.opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false, isInteraction: false }).start(({ finished }) => {
         if (!finished || !this.mounted) return;
         this.timer = setTimeout(() => this.hide(), STAY_MS + FADE_DELAY_MS);
       });
@@ -110,7 +110,7 @@ export class GuideBubble extends Component<GuideBubbleProps, State> {
   }
 
   private hide() {
-    Animated.timing(this.opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(({ finished }) => {
+    Animated.timing(this.opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false, isInteraction: false }).start(({ finished }) => {
       if (finished && this.mounted) this.setState({ shown: false });
     });
   }

@@ -74,7 +74,7 @@ export class NoticeTicker extends Component<object, State> {
     outgoing.setValue(0);
     incoming.setValue(BAR_HEIGHT);
     this.setState(even ? { slot1: line, slot2: next } : { slot2: line, slot1: next });
-    const slide = (value: Animated.Value, to: number) => Animated.timing(value, { toValue: to, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: false });
+    const slide = (value: Animated.Value, to: number) => Animated.timing(value, { toValue: to, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: false, isInteraction: false });
     Animated.parallel([slide(outgoing, -BAR_HEIGHT), slide(incoming, 0)]).start(() => this.schedule(STAY_MS));
   };
 

@@ -21,7 +21,7 @@ export default function ExposureAlert({ visible, onClose }: Props) {
   useEffect(() => {
     if (!visible) return;
     opacity.setValue(0);
-    const fade = Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false });
+    const fade = Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false, isInteraction: false });
     fade.start();
     return () => fade.stop();
   }, [visible, opacity]);
