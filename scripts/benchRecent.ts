@@ -71,7 +71,8 @@ const scrollToEnd = (lastRow: string) => `new Promise((resolve, reject) => {
 })`;
 
 export async function recentListBench(browser: Browser, distDir: string): Promise<RecentBench> {
-  const demo = await startDemoServer({ port: 0, distDir });
+  // the 1,000 matches are an answer override, which only a server with its test controls takes
+  const demo = await startDemoServer({ port: 0, distDir, controls: true });
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
   try {
     const leagues = thousandFinished();
