@@ -248,7 +248,8 @@ async function printRecentList(browser: Browser): Promise<void> {
   console.log(`\nBET tab RECENT list, ${RECENT_MATCHES} finished matches in one answer\n`);
   console.log(row(['', 'measured', 'goal']));
   console.log(row(['answer to the first rows (ms)', recent.firstRowsMs.toFixed(0), '<= ' + GOAL_FIRST_ROWS_MS]));
-  console.log(row([`longest frame scrolling to the end (ms, ${recent.frames} frames)`.slice(0, 44), recent.longestFrameMs.toFixed(0), '<= ' + GOAL_FRAME_MS]));
+  console.log(row(['longest frame scrolling to the end (ms)', recent.longestFrameMs.toFixed(0), '<= ' + GOAL_FRAME_MS]));
+  console.log(row(['frames scrolled', String(recent.frames), '']));
   const listMet = recent.firstRowsMs <= GOAL_FIRST_ROWS_MS && recent.longestFrameMs <= GOAL_FRAME_MS;
   console.log(`\n${listMet ? 'Both goals met.' : 'A goal is not met (this is a measurement, not a failure).'}`);
 }
