@@ -42,7 +42,8 @@ export function editionTabs(root: string, options: { all?: boolean } = {}): Plug
       return `${imports.join('\n')}\nexport const TAB_SCREENS = { ${tabs.map((t) => t.name).join(', ')} };\n`;
     },
     buildEnd() {
-      loadedByTabs = new Set(tabModules().flatMap((t) => this.getModuleInfo(t.file)?.dynamicallyImportedIds ?? []));
+      // Only the first tab's own chunks: the other tabs' content is not drawn yet and must not share the first tab's bandwidth.
+      loadedByTabs = new Set(tabModules().slice(0, 1).flatMap((t) => this.getModuleInfo(t.file)?.dynamicallyImportedIds ?? []));
     },
     transformIndexHtml: {
       order: 'post',

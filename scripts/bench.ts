@@ -139,18 +139,28 @@ async function coldLoad(browser: Browser, url: string, selector: string): Promis
       if (window.__drawnAt === undefined && document.querySelector(${JSON.stringify(selector)})) window.__drawnAt = performance.now();
     }).observe(document, { childList: true, subtree: true, attributes: true });`,
   });
-  const scripts: Promise<number>[] = [];
-  let drawn = false;
-  page.on('response', (response) => {
-    if (drawn || response.request().resourceType() !== 'script') return;
-    scripts.push(response.body().then((body) => gzipSync(body).length, () => 0));
+  // Each script with the time its last byte came (epoch ms); only those in before the draw count.
+  const scripts: Promise<{ bytes: number; endedAt: number }>[] = [];
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() !== 'script') return;
+    const { startTime, responseEnd } = request.timing();
+    const endedAt = responseEnd >= 0 ? startTime + responseEnd : Date.now();
+    scripts.push(
+      request.response().then(
+        async (response) => ({ bytes: response ? gzipSync(await response.body()).length : 0, endedAt }),
+        () => ({ bytes: 0, endedAt }),
+      ),
+    );
   });
   await page.goto(url);
   await page.waitForSelector(selector, { timeout: 30_000 });
-  drawn = true;
-  const ms = await page.evaluate(() => (window as unknown as { __drawnAt?: number }).__drawnAt);
-  if (typeof ms !== 'number') throw new Error('the page did not record when ' + selector + ' was drawn');
-  const gzipBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+  const drawn = (await page.evaluate(() => {
+    const at = (window as unknown as { __drawnAt?: number }).__drawnAt;
+    return typeof at === 'number' ? [at, performance.timeOrigin + at] : null;
+  })) as [number, number] | null;
+  if (!drawn) throw new Error('the page did not record when ' + selector + ' was drawn');
+  const [ms, drawnAt] = drawn;
+  const gzipBytes = (await Promise.all(scripts)).filter((s) => s.endedAt <= drawnAt).reduce((sum, s) => sum + s.bytes, 0);
   await context.close();
   return { ms, gzipBytes };
 }

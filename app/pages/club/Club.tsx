@@ -1,7 +1,15 @@
 import { View } from 'react-native';
 import { colors } from '@core/config/colors';
 import { lazyScreen } from '@containers/lazyScreen';
+import { useAfterFirstFrame } from '@components/hooks/useAfterFirstFrame';
 
-/** The Club tab: the club home, loaded when the tab is first shown, so the first tab does not wait for it. */
-const Club = lazyScreen(() => import('./ClubContainer'), <View style={{ flex: 1, backgroundColor: colors.BG }} />);
-export default Club;
+const blank = <View style={{ flex: 1, backgroundColor: colors.BG }} />;
+const ClubHome = lazyScreen(() => import('./ClubContainer'), blank);
+
+/**
+ * The Club tab. It is created with the first tab, so its club home loads once that tab's first frame
+ * is on screen, not beside it.
+ */
+export default function Club(props: Record<string, unknown>) {
+  return useAfterFirstFrame() ? <ClubHome {...props} /> : blank;
+}
