@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
 import { storeAccountSignIn } from '@testing/storedSignIn';
-import { pastTapGuard } from '@testing/appRoutes';
+import { packageSettled, pastTapGuard } from '@testing/appRoutes';
 
 /** The Club tab of the default edition against the demo server, signed in with the demo account. */
 let app: AppSession;
@@ -22,6 +22,7 @@ async function signedInApp(): Promise<void> {
   await storeAccountSignIn(page);
   await page.goto(app.demo.url);
   await page.waitForFunction(() => _MyInfo.isLogin() && !!_MyInfo.getToken(), undefined, { timeout: 15_000 });
+  await packageSettled(page);
 }
 
 async function editorFrame(): Promise<Frame> {

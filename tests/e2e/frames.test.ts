@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
+import { packageSettled } from '@testing/appRoutes';
 
 /** A page of another site that tries to take over the window that frames it. */
 const FOREIGN = 'http://foreign.test/takeover.html';
@@ -25,7 +26,7 @@ describe('frames of the web game screen', () => {
     page = await app.open();
     await page.context().route('http://foreign.test/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: TAKEOVER }));
     await page.waitForSelector('[data-testid="app-root"]');
-    await page.waitForFunction(() => localStorage.getItem('LOAD_H5_V') !== null, null, { timeout: 20_000 });
+    await packageSettled(page);
   }, 120_000);
   afterAll(() => app?.close());
 

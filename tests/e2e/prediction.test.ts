@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
 import { closeNoticeSheet, noticesAsked, recordNoticeSheet } from '@testing/noticeRecorder';
+import { packageSettled, tapToOpen } from '@testing/appRoutes';
 
 /** The bet view of the screen (or page) whose web screen the locator holds. */
 const frameIn = (page: Page, holder: string): FrameLocator => page.getByTestId(holder).frameLocator('[data-testid="bet-view-frame"]').first();
@@ -21,6 +22,7 @@ describe('the prediction tabs of the green edition', () => {
     app = await startApp('dist');
     page = await app.open();
     await page.getByTestId('main-tab-bar').waitFor({ timeout: 30_000 });
+    await packageSettled(page);
   }, 120_000);
   afterAll(() => app?.close());
 
@@ -69,8 +71,8 @@ describe('the prediction tabs of the green edition', () => {
     const upcoming = page.getByTestId('bet-tab').frameLocator('[data-testid="bet-view-frame"]').nth(1);
     await expect.poll(() => upcoming.getByTestId('match-list').textContent()).toContain('Delhi Dashers v Kolkata Knights');
 
-    await upcoming.getByTestId('match-5102').click();
-    await expect.poll(() => routes(page)).toEqual(['Home', 'Web']);
+    await tapToOpen(page, upcoming.getByTestId('match-5102'), 'Web');
+    expect(await routes(page)).toEqual(['Home', 'Web']);
     await expect.poll(() => page.frameLocator('[data-testid="bet-view-frame"]').last().locator('#title').textContent()).toBe('Match 5102');
     await page.goBack();
     await expect.poll(() => routes(page)).toEqual(['Home']);

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { AppSession } from '@testing/browser';
 
 /** The name of the stack's top route, read in the page. */
@@ -27,3 +27,27 @@ export async function openApp(app: AppSession): Promise<Page> {
 
 /** Waits out the 1 s in which a wide button ignores a second tap. */
 export const pastTapGuard = (page: Page) => page.waitForTimeout(1100);
+
+/** The package version the demo server offers as its update; the start-up installs it after the shipped one. */
+const OFFERED_PACKAGE = JSON.stringify(process.env.H5_UPDATE_VERSION ?? '3.6.1');
+
+/**
+ * Waits until the start-up has installed the page package and its update: a package page that is
+ * open meanwhile is drawn again once the package is in place, and a tap on it then can be lost.
+ */
+export const packageSettled = (page: Page) =>
+  page.waitForFunction((version) => localStorage.getItem('LOAD_H5_V') === version, OFFERED_PACKAGE, { timeout: 30_000 });
+
+/**
+ * Taps a link of a package page that opens a stack route, and taps once more if nothing opened
+ * within 3 s: on a loaded machine a tap that lands while the page is still taking its start-up
+ * properties can be lost.
+ */
+export async function tapToOpen(page: Page, target: Locator, route: string): Promise<void> {
+  await target.click();
+  if (await waitForRoute(page, route, 3000).then(() => true, () => false)) return;
+  // past the navigator's guard of any route the first tap did open
+  await page.waitForTimeout(600);
+  await target.click();
+  await waitForRoute(page, route);
+}
