@@ -10,6 +10,7 @@ import { findChromium, PHONE, startApp, type AppSession } from '@testing/browser
 import { signPointer } from '../../scripts/h5package';
 import { passwordDigest } from '../../server/handlers/account';
 import { demoControl } from '@testing/demoControl';
+import { packageSettled } from '@testing/appRoutes';
 
 const root = join(import.meta.dirname, '..', '..');
 const POINTER_PATH = '**/static/apple/config3_6_0.json';
@@ -53,7 +54,7 @@ describe('the page package and the web game screen in the running app', () => {
   afterAll(() => app?.close());
 
   it('installs the shipped package at start, then the update the demo server offers', async () => {
-    await page.waitForFunction(() => localStorage.getItem('LOAD_H5_V') === '"3.6.1"', null, { timeout: 20_000 });
+    await packageSettled(page);
     const asked = (await recorded(app.demo)).find((r) => r.path === 'h5/package');
     expect(asked?.query).toEqual({ c_v: 'apple', a_v: '3.6.0', h_v: '3.6.0', s_m: 'IOS' });
     await expect.poll(routes, { timeout: 10_000 }).toEqual(['Home']);

@@ -7,25 +7,13 @@ import { HttpClient } from '@core/http/HttpClient';
 import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
 import IconFont from '@components/icon/IconFont';
 import { kvStore } from '@platform/kvStore';
-import { imagePicker, type PickerOptions } from '@platform/imagePicker/imagePicker';
+import { imagePicker } from '@platform/imagePicker/imagePicker';
+import { PHOTO_PICKER } from '@platform/imagePicker/types';
 import { MAX_PICTURE_BYTES, applicationOf, canSubmit as filled, getSaveKey, progressText, topUpError, type TopUpForm } from './topUpForm';
 import { showNotice } from './notice';
 
 /** An upload that has not ended by then is given up, so the upload area is free again. */
 export const UPLOAD_TIMEOUT_MS = 60_000;
-
-/** The payment screenshot goes as chosen (no size limit, no editing), so its own size can be tested. */
-const PICKER_OPTIONS: PickerOptions = {
-  title: 'Choose picture',
-  cancelButtonTitle: 'Cancel',
-  takePhotoButtonTitle: 'Camera',
-  chooseFromLibraryButtonTitle: 'Choose from Album',
-  cameraType: 'back',
-  mediaType: 'photo',
-  quality: 1,
-  noData: true,
-  permissionDenied: { title: 'Permission denied', text: "Please allow access to your device's camera.", reTryTitle: 'Allow Access', okTitle: 'Cancel' },
-};
 
 const ROWS = [
   { label: 'Amount', placeholder: 'Enter Your recharge amount in (Rs.)', maxLength: 100 },
@@ -115,7 +103,8 @@ export default function AddCoins() {
   }, []);
 
   const pickScreenshot = async () => {
-    const picked = await imagePicker.showImagePicker(PICKER_OPTIONS);
+    // the payment screenshot goes as chosen (no size limit, no editing), so its own size can be tested
+    const picked = await imagePicker.showImagePicker(PHOTO_PICKER);
     if (picked.status !== 'picked' || !alive.current) return;
     if (picked.fileSize !== undefined && picked.fileSize > MAX_PICTURE_BYTES) return showNotice(__('Maximum upload limit is 5MB'));
     const mine = ++upload.current;

@@ -6,7 +6,7 @@ import type { LeagueType } from '@core/models';
 import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
 import { RequestStateView } from '@components/listState/RequestStateView';
 import { PagedTabView } from '@components/tabs/PagedTabView';
-import { LEAGUE_TYPES, leagueTypeOf } from './leagueTypes';
+import { leagueTypeOf, leagueTypeTabs } from './leagueTypes';
 import { seriesItems, seriesOf, type SeriesItem } from './seriesRows';
 import { useLatestLoad } from './useLatestLoad';
 
@@ -56,7 +56,7 @@ export default function BrowseSeries({ navigation }: { navigation: BarNavigation
         lazy
         index={tab}
         onIndexChange={setTab}
-        tabs={LEAGUE_TYPES.map((t) => ({ key: String(t.code), title: __(t.label), tabWidth: getPX(t.browser.item), underlineWidth: getPX(t.browser.underline) }))}
+        tabs={leagueTypeTabs('browser')}
         renderScene={(key) => <SeriesListTab leagueType={leagueTypeOf(key)} />}
       />
     </View>

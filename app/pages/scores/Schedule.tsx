@@ -5,7 +5,7 @@ import { NavigationBar, type BarNavigation } from '@components/frame/NavigationB
 import { IconButton } from '@components/widgets/IconButton';
 import { PagedTabView } from '@components/tabs/PagedTabView';
 import { CalendarShowType, CalendarView } from './CalendarView';
-import { LEAGUE_TYPES, leagueTypeAt, leagueTypeOf } from './leagueTypes';
+import { leagueTypeAt, leagueTypeOf, leagueTypeTabs } from './leagueTypes';
 import { ScheduleMatchList } from './ScheduleMatchList';
 import { dateParam } from './scheduleParams';
 
@@ -41,7 +41,7 @@ export default function Schedule({ navigation, route }: { navigation: BarNavigat
           lazy
           index={curIndex}
           onIndexChange={setCurIndex}
-          tabs={LEAGUE_TYPES.map((t) => ({ key: String(t.code), title: __(t.label), tabWidth: getPX(t.schedule.item), underlineWidth: getPX(t.schedule.underline) }))}
+          tabs={leagueTypeTabs('schedule')}
           renderScene={(key) => <ScheduleMatchList type={leagueTypeOf(key)} selectDate={selectDate} />}
         />
         {showCalendar && selectDate ? (

@@ -1,4 +1,5 @@
 import type { LeagueType } from '@core/models';
+import type { PagedTab } from '@components/tabs/PagedTabView';
 
 export interface LeagueTypeTab {
   code: LeagueType;
@@ -29,3 +30,7 @@ export const leagueTypeAt = (index: unknown): LeagueType => (LEAGUE_TYPES[Number
 
 /** The league type named by a code (a tab key); the first one for an unknown code. */
 export const leagueTypeOf = (code: unknown): LeagueType => LEAGUE_TYPES[leagueTypeIndex(code)].code;
+
+/** The league types as tabs, sized for the series browser's or the schedule's tab bar. */
+export const leagueTypeTabs = (bar: 'browser' | 'schedule'): PagedTab[] =>
+  LEAGUE_TYPES.map((t) => ({ key: String(t.code), title: __(t.label), tabWidth: getPX(t[bar].item), underlineWidth: getPX(t[bar].underline) }));

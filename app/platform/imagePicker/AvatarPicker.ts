@@ -1,29 +1,10 @@
 import { HttpClient, type HttpClientApi } from '@core/http/HttpClient';
 import type { ResponseData } from '@core/response/ResponseData';
 import { imagePicker } from './imagePicker';
-import type { ImagePicker, PickerOptions } from './types';
+import { PHOTO_PICKER, type ImagePicker, type PickerOptions } from './types';
 
 /** The user's picture: at most 200 × 200, cut by the user, from the back camera or the album. */
-export const AVATAR_OPTIONS: PickerOptions = {
-  title: 'Choose picture',
-  cancelButtonTitle: 'Cancel',
-  takePhotoButtonTitle: 'Camera',
-  chooseFromLibraryButtonTitle: 'Choose from Album',
-  cameraType: 'back',
-  mediaType: 'photo',
-  maxWidth: 200,
-  maxHeight: 200,
-  quality: 1,
-  rotation: 0,
-  allowsEditing: true,
-  noData: true,
-  permissionDenied: {
-    title: 'Permission denied',
-    text: "Please allow access to your device's camera.",
-    reTryTitle: 'Allow Access',
-    okTitle: 'Cancel',
-  },
-};
+export const AVATAR_OPTIONS: PickerOptions = { ...PHOTO_PICKER, maxWidth: 200, maxHeight: 200, rotation: 0, allowsEditing: true };
 
 /** A call within this long of the last accepted one is ignored. */
 export const BUSY_MS = 3000;

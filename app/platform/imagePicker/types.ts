@@ -26,6 +26,19 @@ export interface PickerOptions {
   permissionDenied: PermissionDeniedTexts;
 }
 
+/** The picker's texts and the choices every use shares: the back camera or the album, a photo at full quality, its address only. */
+export const PHOTO_PICKER: PickerOptions = {
+  title: 'Choose picture',
+  cancelButtonTitle: 'Cancel',
+  takePhotoButtonTitle: 'Camera',
+  chooseFromLibraryButtonTitle: 'Choose from Album',
+  cameraType: 'back',
+  mediaType: 'photo',
+  quality: 1,
+  noData: true,
+  permissionDenied: { title: 'Permission denied', text: "Please allow access to your device's camera.", reTryTitle: 'Allow Access', okTitle: 'Cancel' },
+};
+
 /**
  * A chosen picture's local address, with its size in bytes and its media type when the picker knows
  * them, or why there is none (a cancel, or a refusal, another button or a failure).
