@@ -9,6 +9,7 @@
  *   Page.get(path, query), Page.post(path, data)  the API host's calls with the page's token;
  *                        a promise of the answer's value, rejected with {code, msg}
  *   Page.openSheet(close) a sheet of the page is open: the back key closes it, not the page
+ *   Page.signInPrompt(box, text)  a line asking a guest to sign in, with the sign-in button
  *   Page.coins(n)        a whole number of coins with "," every three digits
  *
  * The back key ("NATIVE_BACK") closes an open sheet, else the page itself (closeWindow).
@@ -220,6 +221,14 @@
     /** The sheet was closed by the page itself. */
     sheetClosed: function () { openSheetClose = null; },
     query: function (name) { return new URLSearchParams(location.search).get(name) || ''; },
+    /** Puts the text and a sign-in button (the app's sign-in screen) into the box. */
+    signInPrompt: function (box, text) {
+      box.appendChild(el('p', '', text));
+      var b = el('button', '', t('Sign in'));
+      b.setAttribute('data-testid', 'page-sign-in');
+      b.addEventListener('click', function () { QMBridge.send('IntentInterface', 'openLogin'); });
+      box.appendChild(b);
+    },
     /** Opens another page of the package in a new web game screen. */
     openPage: function (relative) {
       QMBridge.send('webService', 'openWindow', { url: new URL(relative, location.href).href });
