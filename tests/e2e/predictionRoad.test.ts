@@ -90,6 +90,33 @@ describe.each(['dist', 'dist-2002'] as const)('a prediction from the match page 
     await expect.poll(() => routes(page)).toEqual(['Home']);
   });
 
+  it("opens the coin record and the notices from PROFILE, with the order's stake in the record", async () => {
+    await page.getByTestId('tab-PROFILE').click();
+    await page.waitForTimeout(600);
+    await page.getByTestId('profile-row-coinsRecord').click();
+    await waitForRoute(page, 'Web');
+    const record = topFrame(page);
+    await expect.poll(() => record.getByTestId('coin-row').first().textContent()).toContain('Prediction: India v Australia');
+    expect(await record.getByTestId('coin-row').first().textContent()).toContain('-100');
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(['Home']);
+
+    await page.waitForTimeout(600);
+    await page.getByTestId('profile-row-notification').click();
+    await waitForRoute(page, 'Web');
+    const kind = topFrame(page).getByTestId('notice-kind-5');
+    await kind.waitFor();
+    // past the navigator's guard of the screen that just opened
+    await page.waitForTimeout(600);
+    await kind.click();
+    await expect.poll(() => routes(page)).toEqual(['Home', 'Web', 'Web']);
+    await expect.poll(() => topFrame(page).getByTestId('notice-301').textContent()).toContain('Scheduled maintenance');
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(['Home', 'Web']);
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(['Home']);
+  });
+
   it('draws the innings of the match on its scoreboard', async () => {
     await openRoute(page, 'Web', { url: await page.evaluate(() => getH5Host('cricket/game/play.html?e_id=5001&tab=SCOREBOARD')) });
     const board = topFrame(page).getByTestId('scoreboard');
@@ -119,6 +146,9 @@ describe('a guest on the match page', () => {
     await packageSettled(page);
     await openRoute(page, 'Web', { url: await page.evaluate(() => getH5Host('cricket/game/play.html?e_id=5001')) });
     const match = topFrame(page);
+    await match.getByTestId('odds-home').waitFor();
+    // past the navigator's guard of the screen that just opened
+    await page.waitForTimeout(600);
     await match.getByTestId('odds-home').click();
     expect(await match.getByTestId('place-order').textContent()).toBe('Sign in to place an order');
     await match.getByTestId('place-order').click();

@@ -2,13 +2,9 @@
 (function () {
   'use strict';
   var el = Page.el;
-  var asked = 0;
   Page.start(function () {
-    var mine = ++asked;
-    loadNotices(function (list, failure) {
-      if (mine !== asked) return;
-      var box = Page.clear(document.getElementById('list'));
-      if (!list) return box.appendChild(el('p', 'error', failure));
+    loadNotices(document.getElementById('list'), function (list) {
+      var box = document.getElementById('list');
       if (list.length === 0) return box.appendChild(el('p', 'muted', Page.t('No notifications yet.')));
       var seen = {};
       list.forEach(function (n) {

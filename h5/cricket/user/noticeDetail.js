@@ -3,19 +3,15 @@
   'use strict';
   var el = Page.el;
   var type = Page.query('type');
-  var asked = 0;
   Page.start(function () {
-    var mine = ++asked;
-    loadNotices(function (list, failure) {
-      if (mine !== asked) return;
-      var box = Page.clear(document.getElementById('list'));
-      var title = document.getElementById('title');
-      title.textContent = Page.t('Notification');
-      if (!list) return box.appendChild(el('p', 'error', failure));
-      var mineList = list.filter(function (n) { return String(n.type) === type; });
-      if (mineList.length === 0) return box.appendChild(el('p', 'muted', Page.t('No notifications yet.')));
-      title.textContent = mineList[0].typeName;
-      mineList.forEach(function (n) {
+    var title = document.getElementById('title');
+    title.textContent = Page.t('Notification');
+    loadNotices(document.getElementById('list'), function (list) {
+      var box = document.getElementById('list');
+      var ofKind = list.filter(function (n) { return String(n.type) === type; });
+      if (ofKind.length === 0) return box.appendChild(el('p', 'muted', Page.t('No notifications yet.')));
+      title.textContent = ofKind[0].typeName;
+      ofKind.forEach(function (n) {
         var card = el('div', 'card');
         card.setAttribute('data-testid', 'notice-' + n.id);
         var head = el('div', 'row');
