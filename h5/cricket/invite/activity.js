@@ -4,8 +4,8 @@
   var el = Page.el;
   var asked = 0;
 
-  function figure(label, value, id) {
-    var box = el('div');
+  function figure(label, value, id, cls) {
+    var box = el('div', cls);
     box.appendChild(el('div', 'muted', label));
     var v = el('strong', '', value);
     v.setAttribute('data-testid', id);
@@ -23,7 +23,7 @@
       Page.clear(box);
       var row = el('div', 'row');
       row.appendChild(figure(Page.t('Friends invited'), Page.coins(answers[0].invites), 'invite-count'));
-      row.appendChild(figure(Page.t('Coins earned'), Page.coins(answers[0].coins), 'invite-coins'));
+      row.appendChild(figure(Page.t('Coins earned'), Page.coins(answers[0].coins), 'invite-coins', 'end'));
       box.appendChild(row);
       box.appendChild(el('p', 'muted', Page.t('Your invite code')));
       var code = el('h3', '', answers[1].inviteCode || '');

@@ -13,8 +13,7 @@
     left.appendChild(el('div', '', m.title));
     left.appendChild(el('div', 'muted', Page.when(m.time)));
     item.appendChild(left);
-    var right = el('div');
-    right.style.textAlign = 'right';
+    var right = el('div', 'end');
     right.appendChild(el('div', m.coins < 0 ? 'minus' : 'plus', (m.coins > 0 ? '+' : '') + Page.coins(m.coins)));
     right.appendChild(el('div', 'muted', Page.t('Balance') + ' ' + Page.coins(m.balance)));
     item.appendChild(right);
