@@ -8,7 +8,8 @@ const importAt = <M>(address: string) => import(/* @vite-ignore */ address) as P
 /**
  * A module loader that can be asked again after a failed load. Some browsers keep a failed module
  * import for good and answer every later import of that address with the same failure, so once a load
- * has failed naming its address, each later one imports that module at a fresh address.
+ * has failed naming its address, each later one imports that module at a fresh address. `load` must
+ * be a bare module import: the module at the fresh address is handed back as it is.
  */
 export function loadAgainable<M>(load: () => Promise<M>, importer: ModuleImporter<M> = importAt): () => Promise<M> {
   let failedAddress: string | null = null;
