@@ -97,7 +97,6 @@ export default function SignUp({ route, navigation }: ScreenProps<SignUpParams>)
           title={tab === 1 ? __(' Enter Mobile Number') : __(' Enter Email Address')}
           isMobileNum={tab === 1}
           keyboardType={tab === 1 ? 'numeric' : 'email-address'}
-          maxLength={tab === 1 ? 10 : 50}
           value={value}
           onChangeText={setValue}
           onSubmitEditing={next}
