@@ -155,7 +155,8 @@ describe('the Main tab of the default edition', () => {
     const count = await page.locator('[data-testid="carousel-dots"] > *').count();
     expect(count).toBeGreaterThan(2);
     await expect.poll(activeDot).toBe(0);
-    for (const [dx, dot] of [[-100, 1], [20, 1], [100, 0], [100, count - 1], [-100, 0]]) {
+    // Measured from where the finger went down: 35 moves a card, 30 springs back.
+    for (const [dx, dot] of [[-100, 1], [20, 1], [-35, 2], [30, 2], [35, 1], [100, 0], [100, count - 1], [-100, 0]]) {
       await drag(dx);
       await expect.poll(activeDot, { timeout: 5000 }).toBe(dot);
     }
