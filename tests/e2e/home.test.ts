@@ -54,8 +54,10 @@ describe('the Main tab of the default edition', () => {
     expect(await el(page, 'hot-match-1').innerText()).toContain('India');
     expect(await page.getByText('#Match report').count()).toBe(1);
 
+    // The end line shows until a next page has come; the list's last page is its third.
+    const atLastPage = async () => (await requests('app/hotList')).length >= 3 && (await el(page, 'load-more-end').isVisible());
     await page.mouse.move(187, 450);
-    for (let i = 0; i < 40 && !(await el(page, 'load-more-end').isVisible()); i++) {
+    for (let i = 0; i < 40 && !(await atLastPage()); i++) {
       await page.mouse.wheel(0, 700);
       await page.waitForTimeout(250);
     }
@@ -125,6 +127,24 @@ describe('the Main tab of the default edition', () => {
 
     await el(page, 'banner-1').click();
     await webGameShows(page, 'cricket/game/play.html?e_id=5001');
+    await page.context().close();
+  });
+
+  it('keeps the first-visit hint on the tab block when the ticker and the hot matches arrive after the list', async () => {
+    await control('reset');
+    await control('override', { path: 'scratch/scratchWinningUser', delayMs: 1500, times: 1 });
+    await control('override', { path: 'match/hotMatch', delayMs: 2500, times: 1 });
+    const page = await openMain();
+    await el(page, 'news-1').first().waitFor({ timeout: 20_000 });
+    const hint = page.locator('[data-testid="home-feed"] [data-testid="guide-bubble"]');
+    await hint.waitFor();
+    await el(page, 'hot-match-1').waitFor();
+    await el(page, 'notice-ticker').waitFor();
+    const hintBelowTabs = async () => {
+      const [bubble, tabs] = await Promise.all([hint.boundingBox(), el(page, 'news-tab-bar').boundingBox()]);
+      return Math.round((bubble?.y ?? 0) - (tabs?.y ?? 0));
+    };
+    await expect.poll(hintBelowTabs).toBe(28);
     await page.context().close();
   });
 
