@@ -46,7 +46,14 @@ export function OrderInfoDialog({ loadingRedicer, loadingActions }: OverlayProps
   const orderInfo = loadingRedicer.orderInfo;
   const info = useMemo(() => orderInfo ?? {}, [orderInfo]);
   const polls = Number(info.matchStatus) === 0;
-  const [status, setStatus] = useState(polls ? 0 : CONFIRMED);
+  const firstStatus = polls ? 0 : CONFIRMED;
+  const [status, setStatus] = useState(firstStatus);
+  // A new showing while the dialog is open (another order) starts it afresh; the polling effect restarts with it.
+  const [shownInfo, setShownInfo] = useState(info);
+  if (shownInfo !== info) {
+    setShownInfo(info);
+    setStatus(firstStatus);
+  }
   const [cardHeight, setCardHeight] = useState(DRAWN_HEIGHT_BEFORE_LAYOUT);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const confirmed = status === CONFIRMED;
