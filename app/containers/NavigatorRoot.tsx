@@ -86,6 +86,7 @@ export function NavigatorRoot({ themeRead }: Props) {
         _CONFIG.theme = 'default';
       },
     });
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the construction work runs once, with the theme read the root was given first
   }, [actions]);
 
   useEffect(() => {

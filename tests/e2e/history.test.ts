@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
 import { openApp, openRoute, pastTapGuard, waitForRoute } from '@testing/appRoutes';
 
-
 declare const _Utils: { loginTips(route?: string | null): void; getNavigateRoutes(): { _navigation: { state?: NestedState } } | null };
 interface NestedState {
   index: number;

@@ -58,7 +58,7 @@ export default function SignUp({ route, navigation }: ScreenProps<SignUpParams>)
     return () => {
       open = false;
     };
-    // the store is read once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the store is read once, when the screen opens
   }, []);
 
   const chooseTab = (next: ValueKind) => {
