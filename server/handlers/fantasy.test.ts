@@ -33,6 +33,14 @@ describe('fantasy teams', () => {
     expect((await upcoming()).every((e) => e.isCreated === 0)).toBe(true);
   });
 
+  it.each(['0', '1'])('answers the team logos of the events (isEnd %s) as addresses of pictures it serves', async (isEnd) => {
+    const events = (await call('fantasy/event.json?isEnd=' + isEnd)).res_data.value.data as { homeLogo: string; awayLogo: string }[];
+    const logos = events.flatMap((e) => [e.homeLogo, e.awayLogo]);
+    expect(logos.length).toBeGreaterThan(0);
+    for (const logo of logos) expect(logo).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/pictures\/team\/[a-z-]+\.svg$/);
+    expect((await fetch(logos[0])).status).toBe(200);
+  });
+
   it('saves a sound team and gives it back with its captain marks', async () => {
     expect((await save(5002, TEAM)).res_data.value).toBeNull();
     const team = (await call('fantasy/createdTeam.json?matchId=5002&userId=U10001', undefined, token)).res_data.value.data;

@@ -2,6 +2,7 @@ import { ok, refused, type Envelope } from '../envelope';
 import { readFixture, type DemoState } from '../state';
 import type { ApiRequest, HandlerTable } from '../types';
 import { wholeNumber } from '../http';
+import { pictureAddress } from '../pictures';
 import { signedIn } from './account';
 import { resolveTimes } from './timeline';
 
@@ -65,10 +66,13 @@ function teamOf(fields: Record<string, unknown>, event: FantasyEvent | undefined
 }
 
 /** The events of a request: finished ones with their winners, or the upcoming ones marked with the user's own teams. */
+/** An event as answered: its team logos as addresses on this server, as the other handlers give pictures. */
+const withLogos = (req: ApiRequest, e: FantasyEvent): FantasyEvent => ({ ...e, homeLogo: pictureAddress(req, String(e.homeLogo ?? '')), awayLogo: pictureAddress(req, String(e.awayLogo ?? '')) });
+
 function eventList(req: ApiRequest, state: DemoState): Envelope {
-  if (String(req.query.isEnd) === '1') return ok({ data: events('fantasy-finished') });
+  if (String(req.query.isEnd) === '1') return ok({ data: events('fantasy-finished').map((e) => withLogos(req, e)) });
   const mine = teams(state)[signedIn(req, state)?.user.user_id ?? ''] ?? {};
-  return ok({ data: events('fantasy-upcoming').map((e) => ({ ...e, isCreated: mine[String(e.eventId)] ? 1 : 0 })) });
+  return ok({ data: events('fantasy-upcoming').map((e) => ({ ...withLogos(req, e), isCreated: mine[String(e.eventId)] ? 1 : 0 })) });
 }
 
 export const handlers: HandlerTable = {

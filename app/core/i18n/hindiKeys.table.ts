@@ -455,7 +455,10 @@ export const PARAGRAPHS: readonly { opening: string; length: number; lines: numb
 /** The number of keys, the contact line for the configured e-mail address included. */
 export const KEY_COUNT = 437;
 
-/** Hindi texts that are fixed, not left to the translator: placeholders, product names, repeated keys. */
+/**
+ * Hindi texts that are fixed: placeholders, product names, repeated keys, and the words whose meaning
+ * decides what a user reads about coins (a wrong one shows a loss as a win).
+ */
 export const FIXED_HINDI: readonly (readonly [string, string])[] = [
   ['You’ve won %s Coins betting on this match', 'आप इस मैच मे  ₹%s जीत गए हैं'],
   ["You've\u00a0lost %s Coins\u00a0betting\u00a0on\u00a0this\u00a0match", 'आप इस मैच मे ₹%s हार गए हैं'],
@@ -478,4 +481,24 @@ export const FIXED_HINDI: readonly (readonly [string, string])[] = [
   ['POINTS TABLE', 'पॉइंट टेबल'],
   ['Help & Feedback', 'सहायता और फीडबैक'],
   ['Send Coins', 'कॉनस भेजे'],
+  // outcomes, amounts and order statuses
+  ['Won', 'जीते'],
+  ['WON', 'जीते'],
+  ['Lost', 'हारे'],
+  ['LOST', 'हारे'],
+  ['Profit', 'मुनाफ़ा'],
+  ['Draw Result', 'ड्रॉ परिणाम'],
+  ['Balance', 'बैलेंस'],
+  ['Balance:', 'बैलेंस:'],
+  ['Your Balance: ', 'आपका बैलेंस: '],
+  ['To Refund: ', 'वापसी: '],
+  ['To be deduct ', 'काटे जाएंगे '],
+  ['Exposure', 'एक्सपोज़र'],
+  ['Liability:', 'देनदारी:'],
+  ['Pending', 'लंबित'],
+  ['Result Pending', 'परिणाम लंबित'],
+  ['Order Cancelled', 'ऑर्डर रद्द'],
+  ['Cancelled by yourself', 'आपके द्वारा रद्द किया गया'],
+  ['Unmatch odds', 'अनमैच ऑड्स'],
+  ['Rejected', 'अस्वीकृत'],
 ];
