@@ -87,6 +87,7 @@ export function InputField(props: InputFieldProps) {
       {isDelete ? (
         <IconFontButton
           testID={testID + '-clear'}
+          accessibilityLabel={__('Clear')}
           name="delete3"
           size={_font(20)}
           color={colors.RARE_TEXT_2}
