@@ -72,16 +72,19 @@ export interface IconButtonProps extends IconProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** What a screen reader calls the button; by default the glyph's name for it ("Close"). */
   accessibilityLabel?: string;
+  /** False keeps the button out of the Tab order (a field's clear button). */
+  focusable?: boolean;
 }
 
 /** A pressable glyph (the dialogs' close and clear buttons). */
 export function Button(props: IconButtonProps) {
-  const { backgroundColor = 'transparent', underlayColor = 'transparent', onPress, testID, accessibilityLabel, ...icon } = props;
+  const { backgroundColor = 'transparent', underlayColor = 'transparent', onPress, testID, accessibilityLabel, focusable, ...icon } = props;
   return (
     <TouchableHighlight
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? glyphLabel(icon.name)}
+      focusable={focusable}
       onPress={onPress}
       underlayColor={underlayColor}
       style={[{ backgroundColor, padding: 4, alignItems: 'center', justifyContent: 'center' }, props.containerStyle]}
