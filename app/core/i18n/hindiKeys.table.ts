@@ -14,6 +14,7 @@ export const LISTED_KEYS: readonly string[] = [
   "Activity has expired.",
   "Activity will expire in : ",
   "Add Coins",
+  "Add player",
   "ADV BET",
   "ADV Bet",
   "After the successful release, all online users will see your release, is it confirmed?",
@@ -24,6 +25,8 @@ export const LISTED_KEYS: readonly string[] = [
   "ALL ROUNDERS",
   "Amount",
   "Any quires or coins bonus please WhatsApp our customer support (Page“ME” >” Help & Feedback”)",
+  "Back",
+  "Back to top",
   "Back* represents the bet on the winning of the team mentioned horizontally at the same level.",
   "Balance",
   "Balance:",
@@ -41,6 +44,7 @@ export const LISTED_KEYS: readonly string[] = [
   "Browse Series",
   "Browse Team",
   "By signing up,you agree to the TIVORA",
+  "Calendar",
   "Cancel",
   "Cancelled by yourself",
   "Challenge your Cricket knowledge",
@@ -48,9 +52,12 @@ export const LISTED_KEYS: readonly string[] = [
   "Change Password",
   "CHECK IN",
   "Choose notifications to receive",
+  "Clear",
   "Clear cache",
   "Click here to know more>>",
   "Click to see more content",
+  "Close",
+  "Club",
   "CLUB CHOICE",
   "Code",
   " Coins",
@@ -75,6 +82,15 @@ export const LISTED_KEYS: readonly string[] = [
   "Create a team of 5 players only",
   "Create Team",
   "Cricket Game",
+  "Got it",
+  "Learn again",
+  "Match reminders",
+  "Messages",
+  "More options",
+  "Profile picture",
+  "Remove player",
+  "Skip",
+  "Watch video",
   "ZIVUZUZO",
   "ZUVIDIDU",
   "Current Password",
@@ -453,7 +469,7 @@ export const PARAGRAPHS: readonly { opening: string; length: number; lines: numb
 ];
 
 /** The number of keys, the contact line for the configured e-mail address included. */
-export const KEY_COUNT = 437;
+export const KEY_COUNT = 453;
 
 /**
  * Hindi texts that are fixed: placeholders, product names, repeated keys, and the words whose meaning

@@ -50,7 +50,7 @@ export function SignUpDialog({ isVisible }: SignUpDialogProps) {
             </TouchableOpacity>
           </View>
           <Text style={[styles.care, { fontSize: _font(11), color: colors.RARE_TEXT_3 }]}>To redeem contact customer care</Text>
-          <TouchableOpacity testID="sign-up-dialog-close" onPress={close} style={styles.close}>
+          <TouchableOpacity testID="sign-up-dialog-close" accessibilityRole="button" accessibilityLabel={__('Close')} onPress={close} style={styles.close}>
             <IconFont name="Close" size={20} color="#ffffff" />
           </TouchableOpacity>
         </ImageBackground>
