@@ -26,6 +26,9 @@ export interface PagedTabViewProps {
   testID?: string;
 }
 
+/** Height of the tab bar, for what a screen lays over the top of its pages. */
+export const tabBarHeight = (): number => getPX(40);
+
 interface TabBarProps {
   tabs: PagedTab[];
   index: number;
@@ -58,7 +61,7 @@ export function UnderlineTabBar({ tabs, index, onTabPress }: TabBarProps) {
       </TouchableOpacity>
     );
   });
-  const bar = { height: getPX(40), width: W, backgroundColor: colors.CARD_BG, borderBottomWidth: 0.5, borderBottomColor: colors.SETTING_LINE } as const;
+  const bar = { height: tabBarHeight(), width: W, backgroundColor: colors.CARD_BG, borderBottomWidth: 0.5, borderBottomColor: colors.SETTING_LINE } as const;
   return wide ? (
     <View testID="tab-bar" style={bar}>
       <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>

@@ -28,6 +28,7 @@ export const LISTED_KEYS: readonly string[] = [
   "Balance",
   "Balance:",
   "BATSMAN",
+  "Batting",
   "Before change your email address, u need bind with mobile number first. ",
   "Before use Trasfer function, u need  bind with mobile number first.",
   "Before using this function, you need to bind your mobile number first.",
@@ -37,6 +38,7 @@ export const LISTED_KEYS: readonly string[] = [
   "Bet Players %s",
   "Better luck next time!",
   "BOWLER",
+  "Bowling",
   "Browse Player",
   "Browse Series",
   "Browse Team",
@@ -247,6 +249,7 @@ export const LISTED_KEYS: readonly string[] = [
   "Play predict in 3 matches to Win Rs.20",
   "Player",
   "PLAYER PROFILE",
+  "PLAYERS",
   "Please enter the amount",
   "Please enter the coins amount",
   "Please enter the contents",
@@ -304,9 +307,11 @@ export const LISTED_KEYS: readonly string[] = [
   "Remind me when fall of wickets",
   "Remind when match starts",
   "Remine me the match result",
+  "Removed from my favorites",
   "Requires minimum",
   "Reset",
   "Result Pending",
+  "RESULTS",
   " Reward - ",
   "ROLE",
   "Rules",
@@ -350,6 +355,7 @@ export const LISTED_KEYS: readonly string[] = [
   "Sumit successfully. Amount will be transferred to your paytm account within 2 working days.",
   "T20",
   "T20 LEAGUES",
+  "Team",
   "Target - Complete ",
   "TEAMS",
   "Terms And Conditions",
@@ -453,7 +459,7 @@ export const PARAGRAPHS: readonly { opening: string; length: number; lines: numb
 ];
 
 /** The number of keys, the contact line for the configured e-mail address included. */
-export const KEY_COUNT = 437;
+export const KEY_COUNT = 443;
 
 /** Hindi texts that are fixed, not left to the translator: placeholders, product names, repeated keys. */
 export const FIXED_HINDI: readonly (readonly [string, string])[] = [

@@ -6,4 +6,10 @@ export const ROUTES: Record<string, ScreenComponent> = {
   BrowseSeries: lazyScreen(() => import('./BrowseSeries')),
   Schedule: lazyScreen(() => import('./Schedule')),
   ScheduleCalendar: lazyScreen(() => import('./ScheduleCalendar')),
+  ICCRanking: lazyScreen(() => import('./ICCRanking')),
+  Records: lazyScreen(() => import('./Records')),
+  RecordsDetail: lazyScreen(() => import('./RecordsDetail')),
+  Favorites: lazyScreen(() => import('./Favorites')),
+  BrowseTeam: lazyScreen(() => import('./BrowseTeam')),
+  teamSearch: lazyScreen(() => import('./TeamSearch')),
 };
