@@ -1,24 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from '../index';
 import { passwordDigest } from './account';
+import { demoCall } from '@testing/demoCall';
 
 let demo: DemoServer;
 let token: string;
 
-async function call(path: string, auth?: string) {
-  const headers: Record<string, string> = auth ? { Authenticate: auth } : {};
-  return (await fetch(demo.url + 'qm_web/services/' + path, { headers })).json();
-}
+const call = (path: string, auth?: string) => demoCall(demo, path, undefined, auth);
 const value = async (path: string, auth?: string) => (await call(path, auth)).res_data.value;
 
 beforeAll(async () => {
   demo = await startDemoServer({ port: 0 });
-  const login = await fetch(demo.url + 'qm_web/services/user/login.json', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user_acct: 'demo@korvo.test', pass_word: passwordDigest('demo1234') }),
-  });
-  token = (await login.json()).res_data.value.token;
+  token = (await demoCall(demo, 'user/login.json', { user_acct: 'demo@korvo.test', pass_word: passwordDigest('demo1234') })).res_data.value.token;
 });
 afterAll(() => demo?.close());
 
