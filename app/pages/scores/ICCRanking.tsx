@@ -5,14 +5,15 @@ import { ApiService } from '@core/api/ApiService';
 import IconFont from '@components/icon/IconFont';
 import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
 import { RequestStateView } from '@components/listState/RequestStateView';
-import { PagedTabView, tabBarHeight } from '@components/tabs/PagedTabView';
+import { PagedTabView } from '@components/tabs/PagedTabView';
 import { SwitchBar } from '@components/switchBar/SwitchBar';
 import { MATCH_FORMATS, RANKING_PAGES, formatAt, rankingRowsOf, sexName, type MatchFormat, type RankingPage, type Sex } from './iccRankings';
 import { RankingForm } from './RankingForm';
 import { useLatestLoad } from './useLatestLoad';
 
-/** Height of the format band laid over the top of the pages. */
+/** Height of the format band laid over the top of the pages, right under the tab bar. */
 const FORMAT_BAND = 59;
+const TAB_BAR = 41;
 
 /** One ranking page; it loads again whenever the format or the sex changes. */
 export function IccRankingTab({ page, matchType, sex }: { page: RankingPage; matchType: MatchFormat; sex: Sex }) {
@@ -66,6 +67,7 @@ export default function ICCRanking({ navigation }: { navigation: BarNavigation }
         <PagedTabView
           testID="ranking-tabs"
           lazy
+          barHeight={TAB_BAR}
           index={tab}
           onIndexChange={setTab}
           tabs={tabs}
@@ -79,7 +81,7 @@ export default function ICCRanking({ navigation }: { navigation: BarNavigation }
           dataSource={MATCH_FORMATS.map((f) => __(f))}
           selectPage={matchIndex}
           onChange={(i) => i !== matchIndex && setMatchIndex(i)}
-          style={{ position: 'absolute', top: tabBarHeight(), left: 0, right: 0, height: FORMAT_BAND, backgroundColor: colors.BG }}
+          style={{ position: 'absolute', top: TAB_BAR, left: 0, right: 0, height: FORMAT_BAND, backgroundColor: colors.BG }}
         />
       </View>
     </View>

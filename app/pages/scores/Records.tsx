@@ -43,6 +43,7 @@ export default function Records({ navigation }: { navigation: BarNavigation }) {
       <PagedTabView
         testID="records-tabs"
         lazy
+        barHeight={41}
         index={index}
         onIndexChange={setIndex}
         tabs={tabs}
