@@ -45,7 +45,7 @@ export function passwordDigest(password: string): string {
   return createHash('md5').update(password + readSettings().PASSWORD_SALT, 'utf8').digest('hex').toUpperCase();
 }
 
-const SESSION_ENDED = () => refused(1005, 'Your session has expired, please sign in again.');
+export const SESSION_ENDED = () => refused(1005, 'Your session has expired, please sign in again.');
 
 export function accounts(state: DemoState): Accounts {
   return state.area('accounts', () => {

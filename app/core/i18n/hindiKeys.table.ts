@@ -31,6 +31,7 @@ export const LISTED_KEYS: readonly string[] = [
   "Balance",
   "Balance:",
   "BATSMAN",
+  "Batting",
   "Before change your email address, u need bind with mobile number first. ",
   "Before use Trasfer function, u need  bind with mobile number first.",
   "Before using this function, you need to bind your mobile number first.",
@@ -40,6 +41,7 @@ export const LISTED_KEYS: readonly string[] = [
   "Bet Players %s",
   "Better luck next time!",
   "BOWLER",
+  "Bowling",
   "Browse Player",
   "Browse Series",
   "Browse Team",
@@ -263,6 +265,7 @@ export const LISTED_KEYS: readonly string[] = [
   "Play predict in 3 matches to Win Rs.20",
   "Player",
   "PLAYER PROFILE",
+  "PLAYERS",
   "Please enter the amount",
   "Please enter the coins amount",
   "Please enter the contents",
@@ -320,9 +323,11 @@ export const LISTED_KEYS: readonly string[] = [
   "Remind me when fall of wickets",
   "Remind when match starts",
   "Remine me the match result",
+  "Removed from my favorites",
   "Requires minimum",
   "Reset",
   "Result Pending",
+  "RESULTS",
   " Reward - ",
   "ROLE",
   "Rules",
@@ -366,6 +371,7 @@ export const LISTED_KEYS: readonly string[] = [
   "Sumit successfully. Amount will be transferred to your paytm account within 2 working days.",
   "T20",
   "T20 LEAGUES",
+  "Team",
   "Target - Complete ",
   "TEAMS",
   "Terms And Conditions",
@@ -469,7 +475,7 @@ export const PARAGRAPHS: readonly { opening: string; length: number; lines: numb
 ];
 
 /** The number of keys, the contact line for the configured e-mail address included. */
-export const KEY_COUNT = 453;
+export const KEY_COUNT = 459;
 
 /**
  * Hindi texts that are fixed: placeholders, product names, repeated keys, and the words whose meaning
