@@ -33,6 +33,17 @@ export class DemoState {
   /** The server's own address ending in "/"; answers build their addresses from it, never from a request. */
   origin = 'http://127.0.0.1/';
 
+  private closers: (() => void)[] = [];
+
+  /** Work to do when the server closes (removing the files it kept). */
+  onClose(work: () => void): void {
+    this.closers.push(work);
+  }
+
+  close(): void {
+    for (const work of this.closers.splice(0)) work();
+  }
+
   area<T>(name: string, init: () => T): T {
     if (!this.data.has(name)) this.data.set(name, init());
     return this.data.get(name) as T;

@@ -4,9 +4,12 @@ import { ok, refused } from '../envelope';
 import { readFixture, type DemoState } from '../state';
 import type { ApiRequest, HandlerTable } from '../types';
 import { wholeNumber } from '../http';
+import { BoundedMap } from '../bounded';
 
 /** The most coins one request may move. */
 const MAX_COINS = 1_000_000_000;
+/** Sessions kept at once; a sign-in past them ends the oldest session. */
+export const MAX_SESSIONS = 10_000;
 
 interface AccountFixture {
   otp: string;
@@ -53,7 +56,7 @@ export function accounts(state: DemoState): Accounts {
     return {
       otp: fx.otp,
       byAcct: new Map(fx.accounts.map((a) => [a.user_acct, { acct: a.user_acct, digest: passwordDigest(a.password), user: structuredClone(a.user) }])),
-      sessions: new Map(),
+      sessions: new BoundedMap(MAX_SESSIONS),
       giftCodes: fx.giftCodes,
       redeemed: new Set(),
       transferTags: fx.transferTags,

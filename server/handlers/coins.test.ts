@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createCipheriv, createHash } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { readSettings } from '../../build/settings';
@@ -127,11 +128,28 @@ describe('Predict & Win rewards and redemption', () => {
   });
 });
 
-it('keeps a top-up application only with an uploaded screenshot and the named account', async () => {
+/** A screenshot uploaded to the demo server by the user of the token; its address. */
+async function uploaded(auth: string): Promise<string> {
+  const form = new FormData();
+  form.append('file', new Blob([new Uint8Array([137, 80, 78, 71])]), 'image.png');
+  const query = `type=2&signKey=${readSettings().UPLOAD_SIGN_KEY}&picSize=1`;
+  const answer = await fetch(demo.url + 'qm_web/services/servlet/resource.json?' + query, { method: 'POST', body: form, headers: { Authenticate: auth } });
+  return (await answer.json()).res_data.value[0];
+}
+
+it('keeps a top-up application only with a screenshot the user uploaded here and the named account', async () => {
   const online = (await call('recharge/ptmOnlineInfo')).res_data.value;
+  const own = await uploaded(token);
   const apply = (fields: Record<string, unknown>) =>
-    call('recharge/apply', { PTM_NO: 9123456780, PTM_NAME: 'Asha Rao', AMOUNT: 50, PAGENT_ID: online.PAY_TM_NO, PAGENT_NAME: online.PAY_TM_NAME, IMG_URL: demo.url + 'static/uploads/x.png', ...fields });
-  expect((await apply({ IMG_URL: 'https://elsewhere.example/x.png' })).msg_code).toBe(1105);
+    call('recharge/apply', { PTM_NO: 9123456780, PTM_NAME: 'Asha Rao', AMOUNT: 50, PAGENT_ID: online.PAY_TM_NO, PAGENT_NAME: online.PAY_TM_NAME, IMG_URL: own, ...fields });
+  const agent = await (await fetch(demo.url + 'qm_web/services/user/login.json', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ user_acct: '9123456780', pass_word: passwordDigest('agent5678') }),
+  })).json();
+  for (const elsewhere of ['https://elsewhere.example/' + new URL(own).pathname, demo.url + 'static/uploads/999/image.png', await uploaded(agent.res_data.value.token)]) {
+    expect((await apply({ IMG_URL: elsewhere })).msg_code).toBe(1105);
+  }
   expect((await apply({ PAGENT_ID: 1 })).msg_code).toBe(1104);
   expect((await apply({ PTM_NO: 91234567801 })).msg_code).toBe(1101);
   expect((await apply({ PTM_NO: '9123456780' })).msg_code).toBe(1101);

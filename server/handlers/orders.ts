@@ -1,6 +1,7 @@
 import { ok, refused } from '../envelope';
 import { readFixture, type DemoState } from '../state';
 import type { ApiRequest, HandlerTable } from '../types';
+import { BoundedMap } from '../bounded';
 import { signedIn } from './account';
 import { resolveTimes } from './timeline';
 
@@ -34,6 +35,9 @@ interface Orders {
   polls: Map<string, number>;
 }
 
+/** Order ids whose polls are counted at once (a request may name any id); past them the oldest go. */
+export const MAX_POLLED_ORDERS = 10_000;
+
 const WON = new Set([110, 140]);
 const LOST = new Set([-100, 130]);
 const PENDING = new Set([0, 10, 20, 30, 100, 220, 230]);
@@ -41,7 +45,7 @@ const PENDING = new Set([0, 10, 20, 30, 100, 220, 230]);
 function orders(state: DemoState): Orders {
   return state.area('orders', () => {
     const fx = readFixture<{ owner: string; matches: OrderMatch[] }>('orders');
-    return { owner: fx?.owner ?? '', matches: structuredClone(fx?.matches ?? []), polls: new Map() };
+    return { owner: fx?.owner ?? '', matches: structuredClone(fx?.matches ?? []), polls: new BoundedMap(MAX_POLLED_ORDERS) };
   });
 }
 
