@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { readSettings } from '../../build/settings';
 import { startDemoServer, type DemoServer } from '../index';
 import { passwordDigest } from './account';
+import { signAsDemoStore } from '../storeReceipts';
 import { demoControl } from '@testing/demoControl';
 
 let demo: DemoServer;
@@ -46,8 +47,10 @@ describe('store orders and deliveries', () => {
     const answer = await call('pay/buy', { list: { c_code: 'GOOGLE', s_id: '1', p_id: 'coins_100' } });
     return answer.res_data.value[0].order_id as string;
   }
-  const deliver = (orderId: string, signKey: string) =>
-    call('pay/sendProduct', { list: [{ o_id: orderId, sign_key: signKey }], payType: 'GOOGLE', signtureData: '{"orderId":"GPA.1"}', signture: 'c2ln' });
+  /** A purchase of the demo store: its data, signed by the store. */
+  const purchase = (data = '{"orderId":"GPA.' + Math.random() + '"}') => ({ signtureData: data, signture: signAsDemoStore(data) });
+  const deliver = (orderId: string, signKey: string, proof: Record<string, unknown> = purchase()) =>
+    call('pay/sendProduct', { list: [{ o_id: orderId, sign_key: signKey }], payType: 'GOOGLE', ...proof });
 
   it('refuses a product that is not on sale', async () => {
     expect((await call('pay/buy', { list: { c_code: 'GOOGLE', s_id: '1', p_id: 'coins_500' } })).msg_code).toBe(1201);
@@ -56,8 +59,31 @@ describe('store orders and deliveries', () => {
   it('credits a delivery whose binding key matches, once, also when it is sent again', async () => {
     const before = await gold();
     const id = await order();
-    expect((await deliver(id, md5('U10001_' + id + '_coins_100'))).msg_code).toBe(0);
-    expect((await deliver(id, md5('U10001_' + id + '_coins_100'))).msg_code).toBe(0);
+    const proof = purchase();
+    expect((await deliver(id, md5('U10001_' + id + '_coins_100'), proof)).msg_code).toBe(0);
+    expect((await deliver(id, md5('U10001_' + id + '_coins_100'), proof)).msg_code).toBe(0);
+    expect(await gold()).toBe(before + 1000);
+  });
+
+  it.each([
+    ['a made-up Google receipt', { signtureData: '{"orderId":"GPA.9"}', signture: 'c2ln' }],
+    ['a Google receipt whose data was changed', { ...purchase('{"orderId":"GPA.7"}'), signtureData: '{"orderId":"GPA.8"}' }],
+    ['a made-up App Store receipt', { payType: 'IOS', env: 'Production', receipt: Buffer.from('receipt').toString('base64') + '.c2ln' }],
+  ])('refuses %s and credits nothing', async (_n, proof) => {
+    const before = await gold();
+    const id = await order();
+    expect((await deliver(id, md5('U10001_' + id + '_coins_100'), proof)).msg_code).toBe(1213);
+    expect(await gold()).toBe(before);
+  });
+
+  it('takes an App Store receipt the demo store signed, and a receipt pays for one order only', async () => {
+    const before = await gold();
+    const text = '{"transaction_id":"1000' + Math.random() + '"}';
+    const receipt = { payType: 'IOS', env: 'Production', receipt: Buffer.from(text).toString('base64') + '.' + signAsDemoStore(text) };
+    const first = await order();
+    expect((await deliver(first, md5('U10001_' + first + '_coins_100'), receipt)).msg_code).toBe(0);
+    const second = await order();
+    expect((await deliver(second, md5('U10001_' + second + '_coins_100'), receipt)).msg_code).toBe(1213);
     expect(await gold()).toBe(before + 1000);
   });
 
