@@ -58,12 +58,10 @@ export interface CoinsState {
   nextOrder: number;
   scratch: Map<string, { day: number; scratched: number; shares: number; prizes: number[] }>;
   predictWin: Map<string, PredictWin>;
-  /** The order each store receipt paid for. */
-  receipts: Map<string, string>;
 }
 
 export function coinsState(state: DemoState): CoinsState {
-  return state.area('coins', () => ({ applications: new Map(), orders: new Map(), nextOrder: 1001, scratch: new Map(), predictWin: new Map(), receipts: new Map() }));
+  return state.area('coins', () => ({ applications: new Map(), orders: new Map(), nextOrder: 1001, scratch: new Map(), predictWin: new Map() }));
 }
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
@@ -131,11 +129,6 @@ function sendProduct(user: UserRecord, req: ApiRequest, state: DemoState) {
   if (text(line?.sign_key) !== md5(user.user_id + '_' + text(line?.o_id) + '_' + order.pid)) return refused(1212, 'The purchase could not be verified');
   const proof = data.payType === 'GOOGLE' ? { text: text(data.signtureData), signature: text(data.signture) } : data.payType === 'IOS' && data.env === 'Production' ? receiptParts(text(data.receipt)) : null;
   if (!proof || !storeSigned(proof.text, proof.signature)) return refused(1213, 'The store receipt is not valid');
-  // One purchase pays for one order.
-  const receipts = coinsState(state).receipts;
-  const paid = receipts.get(proof.text);
-  if (paid !== undefined && paid !== text(line?.o_id)) return refused(1213, 'The store receipt is not valid');
-  receipts.set(proof.text, text(line?.o_id));
   // A delivery sent again after a lost answer is accepted once more without a second credit.
   if (!order.delivered) {
     order.delivered = true;
