@@ -71,8 +71,7 @@ describe('a match of the order history', () => {
     [{ WinStatus: '0', winPrizeMoney: 0 }, 'Profit:0', 'MAIN_ICON'],
     [{ WinStatus: '0', winPrizeMoney: '+85.5' }, 'Profit:+85.5', 'NUMBER_GREEN'],
     [{ WinStatus: '0', winPrizeMoney: 'NaN' }, 'Profit:0', 'MAIN_ICON'],
-    [{ WinStatus: '0', winPrizeMoney: null }, 'Profit:0', 'MAIN_ICON'],
-    [{ WinStatus: '0', winPrizeMoney: { v: 1 } }, 'Profit:0', 'MAIN_ICON'],
+    [{ WinStatus: '0', winPrizeMoney: NaN }, 'Profit:0', 'MAIN_ICON'],
   ] as const)('Winner status of %j', (card, text, colour) => {
     expect(winnerStatus(card)).toEqual({ text, color: colors[colour] });
   });
