@@ -136,6 +136,7 @@ export const LISTED_KEYS: readonly string[] = [
   "Help with feedback",
   "Hey! Enter my Mavelo invitation code %s and both of us will get 10 coins free !Click here %s",
   "History",
+  "HISTORY",
   "Home",
   "HOT",
   "How to play ADV Bet?",
@@ -205,6 +206,7 @@ export const LISTED_KEYS: readonly string[] = [
   "News ",
   "Next",
   "No More Data",
+  "No more data",
   "No more scratch for today. Come tomorrow.",
   "no result found",
   "NO, it’s a virtual betting platform; no bets are placed or compensated in real money.",
@@ -453,7 +455,7 @@ export const PARAGRAPHS: readonly { opening: string; length: number; lines: numb
 ];
 
 /** The number of keys, the contact line for the configured e-mail address included. */
-export const KEY_COUNT = 437;
+export const KEY_COUNT = 439;
 
 /** Hindi texts that are fixed, not left to the translator: placeholders, product names, repeated keys. */
 export const FIXED_HINDI: readonly (readonly [string, string])[] = [
