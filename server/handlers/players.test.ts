@@ -66,3 +66,12 @@ describe('the points tables of the demo server', () => {
     expect(ask('season/querySeasonRankings', {}).msg_code).not.toBe(0);
   });
 });
+
+describe('the player page of the demo server', () => {
+  it('answers a player with his team and career numbers, and refuses an unknown key', () => {
+    const info = ask('player/queryPlayerInfo', { playerKey: 'p-1001' }).res_data.value.data as { teamName: string; career: { label: string }[] };
+    expect(info).toMatchObject({ player_key: 'p-1001', teamName: 'India' });
+    expect(info.career.map((c) => c.label)).toEqual(['Matches', 'Runs', 'Highest score', 'Strike rate']);
+    expect(ask('player/queryPlayerInfo', { playerKey: 'nobody' }).msg_code).not.toBe(0);
+  });
+});

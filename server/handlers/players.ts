@@ -107,7 +107,33 @@ export function leagueStats(leagueId: unknown) {
   };
 }
 
+/** A player's career numbers for his page, made up once per player. */
+function career(p: Player): { label: string; value: string | number }[] {
+  const n = (what: string, from: number, to: number) => Math.round(from + steady(what + p.player_key) * (to - from));
+  const matches = n('matches', 12, 180);
+  const batting = [
+    { label: 'Runs', value: p.role === 4 ? n('runs', 20, 600) : n('runs', 400, 7800) },
+    { label: 'Highest score', value: p.role === 4 ? n('hs', 8, 45) : n('hs', 60, 183) },
+    { label: 'Strike rate', value: (p.role === 4 ? 70 + steady('sr' + p.player_key) * 40 : 110 + steady('sr' + p.player_key) * 45).toFixed(1) },
+  ];
+  const bowling = [
+    { label: 'Wickets', value: n('wickets', 40, 260) },
+    { label: 'Economy', value: (6 + steady('econ' + p.player_key) * 3).toFixed(2) },
+  ];
+  return [{ label: 'Matches', value: matches }, ...(p.role === 1 || p.role === 3 ? batting : p.role === 4 ? bowling : [...batting, ...bowling])];
+}
+
 export const handlers: HandlerTable = {
+  // One player for his page: his team and career numbers.
+  'player/queryPlayerInfo': (req, state) => {
+    const key = req.query.playerKey ?? '';
+    for (const team of fixture().teams) {
+      const p = team.players.find((x) => x.player_key === key);
+      if (p) return ok({ data: { ...withPortrait(state, p), teamName: team.teamName, career: career(p) } });
+    }
+    return refused(1, 'No such player');
+  },
+
   // The trending players, 10 a page; a page past the last one is empty.
   'player/queryHotPlayers': (req, state) => {
     const fx = fixture();

@@ -127,7 +127,8 @@ class LeaguePage extends Component<PageProps, PageState> {
   };
 
   private renderTab = (key: string): ReactNode => {
-    const id = this.props.categoryData.leaguageId;
+    // The page is drawn only for a record that names its league.
+    const id = this.props.categoryData.leaguageId as string | number;
     switch (key as TabKey) {
       case 'SQUADS':
         return <SquadsPage leagueId={id} />;
