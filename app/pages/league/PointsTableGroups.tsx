@@ -1,4 +1,4 @@
-import { FlatList, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { colors } from '@core/config/colors';
 import { pointsItems, VALUE_COLUMNS, type PointsItem, type PointsTableRow } from './pointsTable';
 
@@ -30,6 +30,7 @@ const valueBlock = { width: getPX(217), flexDirection: 'row' as const, justifyCo
 /** The standings of a league, group by group; a team row opens the team's page. */
 export function PointsTableGroups({ groups, look, testID }: PointsTableGroupsProps) {
   const p = palette(look);
+  const rule = { width: getPX(72), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.RARE_TEXT };
   const cells = (text: (c: (typeof VALUE_COLUMNS)[number]) => string, style: (label: string) => TextStyle) => (
     <View style={valueBlock}>
       {VALUE_COLUMNS.map((c) => (
@@ -75,9 +76,9 @@ export function PointsTableGroups({ groups, look, testID }: PointsTableGroupsPro
       default:
         return (
           <View testID="points-group-empty" style={{ height: 115, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-            <View style={{ width: getPX(72), height: 0.5, backgroundColor: colors.RARE_TEXT }} />
+            <View style={rule} />
             <Text style={{ marginHorizontal: 10, fontSize: _font(12), color: colors.LESSER_TEXT }}>{__('No more data')}</Text>
-            <View style={{ width: getPX(72), height: 0.5, backgroundColor: colors.RARE_TEXT }} />
+            <View style={rule} />
           </View>
         );
     }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, Text, TextInput, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Platform, Text, TextInput, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent, type TextStyle } from 'react-native';
 import { ApiService } from '@core/api/ApiService';
 import { colors } from '@core/config/colors';
 import type { ResponseData } from '@core/response/ResponseData';
@@ -210,7 +210,7 @@ export default function PlayerProfile({ navigation, BrowseTeamDetail, team_name 
             onFocus={onFocus}
             onChangeText={onChangeText}
             onSubmitEditing={() => inputRef.current?.blur()}
-            style={{ flex: 1, height: 34, marginLeft: 6, padding: 0, fontSize: _font(14), color: colors.BET }}
+            style={{ flex: 1, height: 34, marginLeft: 6, padding: 0, borderWidth: 0, fontSize: _font(14), color: colors.BET, outlineStyle: 'none' } as unknown as TextStyle}
           />
         </View>
         {mode !== PlayerModeHot ? (

@@ -2,6 +2,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '@core/config/colors';
 import IconFont from '@components/icon/IconFont';
 import { DEFAULT_TEAM } from '@components/widgets/Avatar';
+import { IndentedLine } from './listRows';
 import { RoleBand } from './RoleBand';
 import { roleOf, type RankedPlayer } from './playerSummary';
 
@@ -56,7 +57,7 @@ export function PlayerRow({ player, form, onPress, grouped = false }: PlayerRowP
           {form !== 'name' && role ? <IconFont name={role.glyph} size={24} color={colors.MAIN_ICON} /> : null}
         </View>
       </TouchableOpacity>
-      {grouped && player.isClassLast ? null : <View style={{ marginLeft: 15, height: 0.5, backgroundColor: colors.SETTING_LINE }} />}
+      {grouped && player.isClassLast ? null : <IndentedLine />}
     </View>
   );
 }

@@ -1,6 +1,11 @@
-import { Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { colors } from '@core/config/colors';
 import IconFont from '@components/icon/IconFont';
+
+/** The thin line under a list row, indented 15 (a border, so that no fraction of a pixel drops it). */
+export function IndentedLine() {
+  return <View style={{ marginLeft: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.SETTING_LINE }} />;
+}
 
 /** The small grey caption above a list, shown as given. */
 export function CaptionBand({ text, height, testID }: { text: string; height: number; testID?: string }) {
@@ -32,7 +37,7 @@ export function TitleRow({ title, onPress, isLast, chevron = false, testID }: Ti
         </Text>
         {chevron ? <IconFont name="ChevronRight" size={25} color={colors.RARE_TEXT_2} /> : null}
       </View>
-      {isLast ? null : <View style={{ marginLeft: 15, height: 0.5, backgroundColor: colors.SETTING_LINE }} />}
+      {isLast ? null : <IndentedLine />}
     </TouchableOpacity>
   );
 }
