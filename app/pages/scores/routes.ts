@@ -1,12 +1,25 @@
 import { lazyScreen } from '@containers/lazyScreen';
-import type { ScreenComponent } from '@containers/routes';
+import type { ScreenComponent } from '@containers/screenComponent';
+import type { PointsTableDetailParams } from './PointsTableDetail';
+import type { ScheduleParams } from './Schedule';
+import type { ScheduleCalendarParams } from './ScheduleCalendar';
+
+/** The parameters of each of these routes (undefined: none). */
+export type RouteParams = {
+  BrowseSeries: undefined;
+  PlayerProfile: undefined;
+  PointsTable: undefined;
+  PointsTableDetail: PointsTableDetailParams | undefined;
+  Schedule: ScheduleParams | undefined;
+  ScheduleCalendar: ScheduleCalendarParams | undefined;
+};
 
 /** Stack routes of the cricket-data browsers, schedules and calendar; each screen loads when it is first opened. */
-export const ROUTES: Record<string, ScreenComponent> = {
+export const ROUTES = {
   BrowseSeries: lazyScreen(() => import('./BrowseSeries')),
   PlayerProfile: lazyScreen(() => import('./PlayerProfile')),
   PointsTable: lazyScreen(() => import('./PointsTable')),
   PointsTableDetail: lazyScreen(() => import('./PointsTableDetail')),
   Schedule: lazyScreen(() => import('./Schedule')),
   ScheduleCalendar: lazyScreen(() => import('./ScheduleCalendar')),
-};
+} satisfies { [Name in keyof RouteParams]: ScreenComponent };
