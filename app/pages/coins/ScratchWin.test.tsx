@@ -19,6 +19,7 @@ vi.mock('@platform/scratchCanvas/ScratchCanvas', async () => {
   return {
     ScratchCanvas: (props: ScratchCanvasProps) => {
       held.canvas = { onRub: props.onRub, onRelease: props.onRelease };
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the canvas double hands its surface over once, as the real one does
       useEffect(() => props.onReady(held.surface as ScratchSurface), []);
       return null;
     },

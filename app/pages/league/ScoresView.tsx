@@ -16,7 +16,6 @@ import { PointsTablePage } from './PointsTablePage';
 import { SquadsPage } from './SquadsPage';
 import { StatsMenuPage } from './StatsMenuPage';
 
-
 /** The league record, and the web game screen that opened the page when a page did. */
 export type LeagueRecord = LeagueCategory & { container?: Partial<BridgeHost> };
 
