@@ -9,7 +9,8 @@ import { groupsOf } from './pointsTable';
 /** The POINTS TABLE tab of a league page; it asks once, and stays empty when the table cannot be had. */
 export function PointsTablePage({ leagueId }: { leagueId: string | number }) {
   const table = useLatestLoad((reply) => ApiService.getMatchPoints(leagueId, reply), groupsOf);
-  useEffect(() => table.load(), [table.load]);
+  const { load } = table;
+  useEffect(() => load(), [load]);
   return (
     <View testID="league-points" style={{ flex: 1, backgroundColor: colors.BG }}>
       <PointsTableGroups testID="points-table" look="tab" groups={table.data} />

@@ -11,7 +11,8 @@ import { squadsOf, type SquadGroup, type SquadsDetailParams } from './squads';
 /** The SQUADS tab of a league page: the teams that have a squad; a team opens its players. */
 export function SquadsPage({ leagueId }: { leagueId: string | number }) {
   const squads = useLatestLoad((reply) => ApiService.getPlayerSeason(leagueId, reply), squadsOf);
-  useEffect(() => squads.load(), [squads.load]);
+  const { load } = squads;
+  useEffect(() => load(), [load]);
 
   const open = (squad: SquadGroup) => {
     const params: SquadsDetailParams = { title: squad.teamName, data: playersOf(squad.player) };

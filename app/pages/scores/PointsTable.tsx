@@ -23,7 +23,8 @@ export const seasonsOf = (payload: unknown): SeasonRow[] =>
 /** The seasons that have a points table (route `PointsTable`); a season opens its table. */
 export default function PointsTable({ navigation }: { navigation: BarNavigation }) {
   const seasons = useLatestLoad((reply) => ApiService.getSeasonList(reply), seasonsOf);
-  useEffect(() => seasons.load(), [seasons.load]);
+  const { load } = seasons;
+  useEffect(() => load(), [load]);
   const open = (s: SeasonRow) => {
     const params: PointsTableDetailParams = { leagueId: s.l_id, leagueName: s.l_name };
     navigation.navigate('PointsTableDetail', params);
