@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
 import { demoControl } from '@testing/demoControl';
-import { currentRoute, waitForRoute } from '@testing/appRoutes';
+import { currentRoute, openRoute, waitForRoute } from '@testing/appRoutes';
 
 interface Recorded {
   path: string;
@@ -209,6 +209,19 @@ describe('the Main tab of the default edition', () => {
       location.hash = 'matchID=5102&URL=x';
     });
     await webGameShows(page, 'cricket/game/play.html?e_id=5102');
+
+    // the links are routed once: going back through the page history later opens neither again
+    await page.evaluate(() => _Utils.getNavigateRoutes()?._navigation.goBack());
+    await page.waitForTimeout(600);
+    await openRoute(page, 'About');
+    await waitForRoute(page, 'About');
+    await page.goBack();
+    await waitForRoute(page, 'Web');
+    await page.goBack();
+    await waitForRoute(page, 'Home');
+    await page.waitForTimeout(1000);
+    expect(await currentRoute(page)).toBe('Home');
+    expect(await page.evaluate(() => location.hash)).toBe('');
     await page.context().close();
   });
 });

@@ -39,8 +39,8 @@ describe('players, squads, statistics and points tables of the green edition', (
     await waitForRoute(page, 'Web');
     const frame = page.frameLocator('[data-testid="bet-view-frame"]').last();
     await expect.poll(() => frame.getByTestId('player-name').textContent(), { timeout: 15_000 }).toBe('Vikram Mehta');
-    expect(await frame.locator('#team').textContent()).toBe('India');
-    await frame.getByTestId('player-back').click();
+    expect(await frame.getByTestId('player-card').textContent()).toContain('India · Bowler');
+    await page.goBack();
     await page.waitForSelector(shown('player-list'));
 
     await page.click(shown('player-search-cancel'));

@@ -197,6 +197,8 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
     const top = routes[routes.length - 1];
     const ownKey = this.props.route?.key;
     if (routes.length <= 1 || !ownKey || top?.key !== ownKey) return false;
+    // While the error view (or the wait for the package) is up there is no page to decide, so the navigator closes the screen.
+    if (this.state.httpError || this.state.waitingForPackage) return false;
     this.setBackKey(true);
     this.commands.send(BACK_COMMAND);
     reloadUser();
