@@ -60,8 +60,6 @@ type PlannedParams = {
   SelectTopic: { postId: unknown };
   tagNewsList: { id: unknown; name?: unknown };
   Poll: { pollId: unknown; title?: unknown };
-  PlayerProfile: undefined;
-  PointsTable: undefined;
 };
 
 /** The parameters of each stack route (undefined: none). */

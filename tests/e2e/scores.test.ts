@@ -2,21 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
 import { openRoute, signInApp } from '@testing/demoSession';
+import { byTestId as id, ROUTE_GUARD_MS, shownTestId as shown, tapThrough as go } from '@testing/appRoutes';
 
-/** The router drops a second route change within 500 ms of the last one. */
-const ROUTE_GUARD_MS = 600;
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
-/** Screens under the top one stay in the page, hidden: this is the one shown. */
-const shown = (testId: string) => `${id(testId)}:visible`;
 /** The team rows (not their logos). */
 const TEAM_ROWS = '[data-testid^="team-"]:not([data-testid^="team-logo"])';
-
-async function go(page: Page, testId: string, next: string): Promise<void> {
-  await page.waitForTimeout(ROUTE_GUARD_MS);
-  await page.click(shown(testId));
-  await page.waitForSelector(shown(next));
-}
 
 describe('cricket data of the green edition', () => {
   let app: AppSession;

@@ -154,6 +154,7 @@ export const LISTED_KEYS: readonly string[] = [
   "Help with feedback",
   "Hey! Enter my Mavelo invitation code %s and both of us will get 10 coins free !Click here %s",
   "History",
+  "HISTORY",
   "Home",
   "HOT",
   "How to play ADV Bet?",
@@ -223,6 +224,7 @@ export const LISTED_KEYS: readonly string[] = [
   "News ",
   "Next",
   "No More Data",
+  "No more data",
   "No more scratch for today. Come tomorrow.",
   "no result found",
   "NO, it’s a virtual betting platform; no bets are placed or compensated in real money.",
@@ -475,7 +477,7 @@ export const PARAGRAPHS: readonly { opening: string; length: number; lines: numb
 ];
 
 /** The number of keys, the contact line for the configured e-mail address included. */
-export const KEY_COUNT = 459;
+export const KEY_COUNT = 461;
 
 /**
  * Hindi texts that are fixed: placeholders, product names, repeated keys, and the words whose meaning
