@@ -20,6 +20,7 @@ import { addCoinsClosedText, profileMenu, type MenuKey } from './profileMenu';
 import { askToConfirm, showMessage } from './messageBox';
 import { lazyOverlay } from '@containers/lazyScreen';
 import { useLater } from '@components/hooks/useLater';
+import { useAfterFirstFrame } from '@components/hooks/useAfterFirstFrame';
 
 // The explanation and the bet help are first needed when the user taps the exposure or the balance.
 const ExposureAlert = lazyOverlay(() => import('./ExposureAlert'));
@@ -65,6 +66,8 @@ export default function PROFILE() {
   const mounted = useRef(true);
 
   const later = useLater();
+  // Created with the first tab, the page draws its content once that tab's frame is on screen.
+  const drawn = useAfterFirstFrame();
 
   const showNotice = useCallback(
     (count: number) => {
@@ -198,6 +201,7 @@ export default function PROFILE() {
   return (
     <View testID="profile-page" style={[styles.screen, { backgroundColor: colors.BG }]}>
       <NavigationBar navigation={navigation} rightBtnType={3} rightBtn={settingsButton} />
+      {drawn ? (
       <ScrollView
         testID="profile-scroll"
         refreshControl={
@@ -237,6 +241,7 @@ export default function PROFILE() {
         )}
         {_CONFIG.isShowBet ? <GuideBubble guideKey={KeyTypes.NOTIFICATION_GUIDE} top={noticeY - 25} left={30} arrowIsTop={false} /> : null}
       </ScrollView>
+      ) : null}
       {isShowBetHelp ? <BetHelpSheet isVisible onClose={() => setShowBetHelp(false)} /> : null}
       {exposureShown ? (
         <ExposureAlert visible onClose={() => setExposureShown(false)} />

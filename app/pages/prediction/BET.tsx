@@ -9,6 +9,7 @@ import { RecentResultsList } from '@components/match/RecentResultsList';
 import { PagedTabView, type PagedTab } from '@components/tabs/PagedTabView';
 import type { WebScreenProps } from '@pages/web/WebScreen';
 import { LivePage, UpcomingPage } from './BetPages';
+import { useAfterFirstFrame } from '@components/hooks/useAfterFirstFrame';
 import { SIGN_DIALOG_KEY, SignUpDialog } from './SignUpDialog';
 
 type TabNavigation = BarNavigation &
@@ -19,6 +20,8 @@ type TabNavigation = BarNavigation &
 interface Props {
   navigation: TabNavigation;
   screenProps?: object;
+  /** False until the first tab's frame is on screen: the pages are not drawn before it. */
+  drawn?: boolean;
 }
 
 interface State {
@@ -104,7 +107,9 @@ export class BetTabScreen extends Component<Props, State> {
       <View testID="bet-tab" style={[styles.screen, { backgroundColor: colors.BG }]}>
         <NavigationBar navigation={this.props.navigation} title={__('Match')} isHistory rightBtnType={2} />
         <View style={[styles.rule, { backgroundColor: colors.SETTING_LINE }]} />
-        <PagedTabView tabs={tabs} index={this.state.index} onIndexChange={(index) => this.setState({ index })} onTabReselect={this.onTabReselect} renderScene={this.renderScene} />
+        {this.props.drawn === false ? null : (
+          <PagedTabView tabs={tabs} index={this.state.index} onIndexChange={(index) => this.setState({ index })} onTabReselect={this.onTabReselect} renderScene={this.renderScene} />
+        )}
         {this.state.showSignUp ? <SignUpDialog isVisible /> : null}
       </View>
     );
@@ -113,7 +118,8 @@ export class BetTabScreen extends Component<Props, State> {
 
 /** The tab root the tab set draws. */
 export default function BET(props: Props) {
-  return <BetTabScreen {...props} />;
+  // Created with the first tab, the tab draws its pages once that tab's frame is on screen.
+  return <BetTabScreen {...props} drawn={useAfterFirstFrame()} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import { colors } from '@core/config/colors';
 import { helper } from '@platform/helper/helper';
 import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
 import { ProfileItem } from '@components/forms/ProfileItem';
+import { useAfterFirstFrame } from '@components/hooks/useAfterFirstFrame';
 import { STATS_GROUPS, type StatsRow } from './statsMenu';
 
 type TabNavigation = BarNavigation & { addListener(event: 'tabPress', listener: () => void): () => void };
@@ -25,6 +26,8 @@ export function onStatsTabPress(): void {
 export default function Stats() {
   const navigation = useNavigation() as unknown as TabNavigation;
   useEffect(() => navigation.addListener('tabPress', onStatsTabPress), [navigation]);
+  // Created with the first tab, the menu draws once that tab's frame is on screen.
+  const drawn = useAfterFirstFrame();
 
   const open = (row: StatsRow) => {
     if (row.eventsFirst) sendEvents(row);
@@ -35,6 +38,7 @@ export default function Stats() {
   return (
     <View testID="stats-tab" style={{ flex: 1, backgroundColor: colors.BG }}>
       <NavigationBar navigation={navigation} title={__('Stats')} />
+      {drawn ? (
       <ScrollView>
         {STATS_GROUPS.map((group, g) => (
           <View key={g} style={{ marginTop: getPX(25) }}>
@@ -44,6 +48,7 @@ export default function Stats() {
           </View>
         ))}
       </ScrollView>
+      ) : null}
     </View>
   );
 }
