@@ -3,12 +3,13 @@ import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import { useNavigation } from '@react-navigation/native';
+import type { TabNavigation } from '@containers/routes';
 import { colors } from '@core/config/colors';
 import { PullRefreshControl } from '@platform/refreshControl/PullRefreshControl';
 import { ApiService } from '@core/api/ApiService';
 import { myInfoActions as myInfoActionCreators, type MyInfoActions } from '@core/store/actions';
 import type { RootState } from '@core/store/reducers';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import { ProfileItem } from '@components/forms/ProfileItem';
 import { IconButton } from '@components/widgets/IconButton';
 import { GuideBubble, KeyTypes } from '@components/widgets/GuideBubble';
@@ -33,10 +34,10 @@ export const TAB_PRESS_RELOAD_MS = 1000;
 /** The refresh of the most recently built PROFILE page; the tab button calls it. */
 let heldRefresh: (() => void) | null = null;
 
-type ProfileNavigation = BarNavigation & {
-  addListener(event: 'tabPress', listener: () => void): () => void;
-  setParams(params: object): void;
-};
+/** The PROFILE route's parameters: whether a notice is unread (for the tab's dot). */
+export interface ProfileParams {
+  hasNewNotice?: boolean;
+}
 
 interface Answer {
   isOK(): boolean;
@@ -50,7 +51,7 @@ const field = (answer: Answer | undefined, name: string): unknown => {
 
 /** The PROFILE tab (and the route `Me`): the user's header, coins and exposure, and the menu. */
 export default function PROFILE() {
-  const navigation = useNavigation() as unknown as ProfileNavigation;
+  const navigation = useNavigation<TabNavigation>();
   const myInfo = useSelector((s: RootState) => s.myInfoReducer);
   const dispatch = useDispatch();
   const actions = useMemo(() => bindActionCreators(myInfoActionCreators, dispatch) as unknown as MyInfoActions, [dispatch]);
@@ -131,15 +132,15 @@ export default function PROFILE() {
   };
 
   /** Rows that need a session: signed in, the route opens; a guest gets the login sheet. */
-  const gate = (route: string, path?: string) => {
-    if (_MyInfo.isLogin()) navigation.navigate(route, { url: getH5Host(path ?? ''), callback: () => mounted.current && setRefreshing(false) });
+  const gate = (open: (params: { url: string; callback: () => void }) => void, path = '') => {
+    if (_MyInfo.isLogin()) open({ url: getH5Host(path), callback: () => mounted.current && setRefreshing(false) });
     else _Utils.loginTips(null, null, null, getMyUserData);
   };
 
   const toAddCoins = () => {
     const closed = addCoinsClosedText(_CONFIG.isShowAddCoins);
     if (closed) showMessage(closed);
-    else gate('AddCoins');
+    else gate(() => navigation.navigate('AddCoins'));
   };
 
   const sendCoins = () => {
@@ -158,14 +159,14 @@ export default function PROFILE() {
 
   const newVersion = _Utils.isNewVersion(_MyInfo.getAppUpdate());
   const onRow: Record<MenuKey, () => void> = {
-    orders: () => gate('History'),
-    coinsRecord: () => gate('Web', 'cricket/user/coinDetails.html'),
+    orders: () => gate((params) => navigation.navigate('History', params)),
+    coinsRecord: () => gate((params) => navigation.navigate('Web', params), 'cricket/user/coinDetails.html'),
     addCoins: () => _Utils.NoDoublePress.onPress(toAddCoins),
     sendCoins,
     earnCoins: () => navigation.navigate('EarnCoins'),
     notification: () => {
       _AnalyticsEvent.sendEvent(_AnalyticsEvent.MESSAGE_1_EVENT);
-      gate('Web', 'cricket/user/notice.html');
+      gate((params) => navigation.navigate('Web', params), 'cricket/user/notice.html');
     },
     support: () => navigation.navigate('CustomerSupport'),
     about: () => navigation.navigate('About', { isUpdate: newVersion }),

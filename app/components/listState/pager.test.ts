@@ -1,0 +1,169 @@
+import { describe, expect, it } from 'vitest';
+import { Pager, asked, type PagerOptions } from './pager';
+
+/** A server whose pages answer only when the test says so. */
+function pagedServer() {
+  const calls: { page: number; answer(rows: string[]): Promise<void>; fail(): Promise<void> }[] = [];
+  const request = (page: number) =>
+    new Promise<string[]>((resolve, reject) => {
+      const settle = (run: () => void) => {
+        run();
+        return flush();
+      };
+      calls.push({ page, answer: (rows) => settle(() => resolve(rows)), fail: () => settle(() => reject(new Error('offline'))) });
+    });
+  return { calls, request, pages: () => calls.map((c) => c.page) };
+}
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Pages of two rows; the last page has fewer. */
+const setup = (extra: Partial<PagerOptions<string[], string>> = {}) => {
+  const server = pagedServer();
+  const pager = new Pager<string[], string>({ request: server.request, isEnd: (fresh) => fresh.length < 2, ...extra });
+  return { server, pager, state: () => pager.getState() };
+};
+
+describe('Pager', () => {
+  it('asks the next page after the last one applied and stops at the end', async () => {
+    const { server, pager, state } = setup();
+    pager.restart();
+    await server.calls[0].answer(['a', 'b']);
+    pager.loadMore();
+    await server.calls[1].answer(['c']);
+    expect(state()).toMatchObject({ rows: ['a', 'b', 'c'], page: 2, end: true, loading: false });
+    pager.loadMore();
+    expect(server.pages()).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['loadMore', (p: Pager<string[], string>) => p.loadMore()],
+    ['retry', (p: Pager<string[], string>) => p.retry()],
+  ])('asks one page at a time (%s while a page is under way)', async (_name, again) => {
+    const { server, pager } = setup();
+    pager.restart();
+    await server.calls[0].answer(['a', 'b']);
+    pager.loadMore();
+    again(pager);
+    expect(server.pages()).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['refresh', (p: Pager<string[], string>) => p.refresh(), ['x', 'y']],
+    ['restart', (p: Pager<string[], string>) => p.restart(), ['x', 'y']],
+  ])('drops the answer of a page made stale by %s', async (_name, renew, rows) => {
+    const { server, pager, state } = setup();
+    pager.restart();
+    await server.calls[0].answer(['a', 'b']);
+    pager.loadMore();
+    renew(pager);
+    await server.calls[2].answer(['x', 'y']);
+    await server.calls[1].answer(['c', 'd']);
+    expect(state()).toMatchObject({ rows, page: 1, loading: false });
+  });
+
+  it('drops an answer that comes after cancel', async () => {
+    const { server, pager, state } = setup();
+    pager.restart();
+    pager.cancel();
+    await server.calls[0].answer(['a', 'b']);
+    expect(state()).toMatchObject({ rows: [], page: null, loading: false });
+  });
+
+  it('keeps the page counter after a failed page and asks that page again by retry only', async () => {
+    const { server, pager, state } = setup();
+    pager.restart();
+    await server.calls[0].answer(['a', 'b']);
+    pager.loadMore();
+    await server.calls[1].fail();
+    expect(state()).toMatchObject({ rows: ['a', 'b'], page: 1, failed: 'more', loading: false });
+    pager.loadMore();
+    pager.retry();
+    await server.calls[2].answer(['c', 'd']);
+    expect(server.pages()).toEqual([1, 2, 2]);
+    expect(state()).toMatchObject({ rows: ['a', 'b', 'c', 'd'], page: 2, failed: false });
+  });
+
+  it('asks a failed page again at the next loadMore when told so', async () => {
+    const { server, pager } = setup({ retryAtEnd: true });
+    pager.restart();
+    await server.calls[0].answer(['a', 'b']);
+    pager.loadMore();
+    await server.calls[1].fail();
+    pager.loadMore();
+    expect(server.pages()).toEqual([1, 2, 2]);
+  });
+
+  it('asks a failed first page again, and asks no later page before it came', async () => {
+    const { server, pager, state } = setup();
+    pager.restart();
+    await server.calls[0].fail();
+    expect(state()).toMatchObject({ failed: 'first', page: null });
+    pager.loadMore();
+    pager.retry();
+    await server.calls[1].answer(['a', 'b']);
+    expect(server.pages()).toEqual([1, 1]);
+    expect(state()).toMatchObject({ rows: ['a', 'b'], failed: false, round: 1 });
+  });
+
+  it('starts a new round by pull-to-refresh: rows stay until page 1 answers, then the end is asked afresh', async () => {
+    const { server, pager, state } = setup();
+    pager.restart();
+    await server.calls[0].answer(['a', 'b']);
+    pager.loadMore();
+    await server.calls[1].answer(['c']);
+    pager.refresh();
+    expect(state()).toMatchObject({ rows: ['a', 'b', 'c'], loading: 'refresh', end: true });
+    await server.calls[2].answer(['n', 'a']);
+    expect(state()).toMatchObject({ rows: ['n', 'a'], page: 1, end: false, round: 2 });
+    pager.loadMore();
+    expect(server.pages()).toEqual([1, 2, 1, 2]);
+  });
+
+  it('keeps what was shown when a refresh fails', async () => {
+    const { server, pager, state } = setup();
+    pager.restart();
+    await server.calls[0].answer(['a', 'b']);
+    pager.refresh();
+    await server.calls[1].fail();
+    expect(state()).toMatchObject({ rows: ['a', 'b'], page: 1, failed: 'first', round: 1 });
+  });
+
+  it('merges and ends by the list\u2019s own rules, from its own first page', async () => {
+    const server = pagedServer();
+    const pager = new Pager<string[], string>({
+      request: server.request,
+      firstPage: 0,
+      merge: (shown, fresh) => [...fresh, ...shown],
+      isEnd: (_fresh, _page, rows) => rows.length >= 3,
+    });
+    pager.restart();
+    await server.calls[0].answer(['b', 'c']);
+    pager.loadMore();
+    await server.calls[1].answer(['a']);
+    expect(server.pages()).toEqual([0, 1]);
+    expect(pager.getState()).toMatchObject({ rows: ['a', 'b', 'c'], end: true });
+  });
+
+  it('counts a request that throws as a failed page', async () => {
+    const pager = new Pager<string[], string>({
+      request: () => {
+        throw new Error('bad');
+      },
+    });
+    pager.restart();
+    await flush();
+    expect(pager.getState()).toMatchObject({ failed: 'first', loading: false });
+  });
+});
+
+describe('asked', () => {
+  it.each([
+    [true, 'resolves'],
+    [false, 'rejects'],
+  ] as const)('turns done(%s) into a promise that %s', async (ok, outcome) => {
+    const answer = asked<string>((done) => done(ok, 'page'));
+    if (outcome === 'resolves') await expect(answer).resolves.toBe('page');
+    else await expect(answer).rejects.toThrow();
+  });
+});

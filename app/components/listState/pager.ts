@@ -1,0 +1,143 @@
+/**
+ * The paging rules every list shares, without React (class components use it directly; function
+ * components use `usePagedList`):
+ * - one request at a time: `loadMore` and `retry` do nothing while a page is under way;
+ * - only the answer to the current request is applied: `refresh` and `restart` make any page under
+ *   way stale, and so does `cancel` (call it when the list goes);
+ * - once `isEnd` says the last page came, `loadMore` asks nothing more (until a new round);
+ * - a failed page changes nothing but `failed`: the page counter stays at the last page applied, so
+ *   `retry` (or, with `retryAtEnd`, the next `loadMore`) asks the same page again;
+ * - `refresh` (pull-to-refresh) starts a new round from the first page and keeps the rows shown until
+ *   it answers; `restart` (a new query) drops them at once. `round` counts the first pages applied,
+ *   for keys of rows that must be built afresh.
+ */
+
+/** How one list asks and reads its pages. `Fresh` is what a page's request resolves to. */
+export interface PagerOptions<Fresh, Row> {
+  /** Asks one page; a rejection is a failed page. */
+  request(page: number): Promise<Fresh>;
+  /** The rows shown once a page is in: by default the page's rows (an array) after those shown. */
+  merge?(shown: readonly Row[], fresh: Fresh, page: number): Row[];
+  /** Whether this page was the last one; by default when it held no row. */
+  isEnd?(fresh: Fresh, page: number, rows: readonly Row[]): boolean;
+  /** Number of the first page; 1 unless told. */
+  firstPage?: number;
+  /** A failed later page is asked again by the next `loadMore` (without it only by `retry`). */
+  retryAtEnd?: boolean;
+  /** Hears each answer that was applied (ok) or failed, e.g. to hide a global spinner. */
+  onSettled?(ok: boolean, page: number): void;
+}
+
+/** What is under way: the first page of a new round (kept rows or not) or the next page. */
+export type PagerLoading = false | 'first' | 'refresh' | 'more';
+
+export interface PagerState<Row> {
+  rows: Row[];
+  /** Number of the last page applied; null before the first one of a round. */
+  page: number | null;
+  /** The last page came. */
+  end: boolean;
+  loading: PagerLoading;
+  /** The last request failed: the first page of a round, or a later page. */
+  failed: false | 'first' | 'more';
+  /** Counts the first pages applied. */
+  round: number;
+}
+
+const defaultMerge = <Row>(shown: readonly Row[], fresh: unknown): Row[] => [...shown, ...(Array.isArray(fresh) ? (fresh as Row[]) : [])];
+const defaultIsEnd = (fresh: unknown): boolean => !Array.isArray(fresh) || fresh.length === 0;
+
+export class Pager<Fresh, Row = Fresh extends readonly (infer R)[] ? R : never> {
+  private state: PagerState<Row> = { rows: [], page: null, end: false, loading: false, failed: false, round: 0 };
+  /** Number of the current request; an answer carrying another one is stale. */
+  private ticket = 0;
+
+  constructor(
+    private options: PagerOptions<Fresh, Row>,
+    private readonly onChange: (state: PagerState<Row>) => void = () => {},
+  ) {}
+
+  /** Later calls use these options (a component passes its latest props' request). */
+  setOptions(options: PagerOptions<Fresh, Row>): void {
+    this.options = options;
+  }
+
+  getState(): PagerState<Row> {
+    return this.state;
+  }
+
+  private get firstPage(): number {
+    return this.options.firstPage ?? 1;
+  }
+
+  /** A new round that drops the rows shown at once (a new query, or the first start). */
+  restart = (): void => {
+    this.set({ rows: [], page: null, end: false, failed: false });
+    this.ask(this.firstPage, 'first');
+  };
+
+  /** A new round from the first page; the rows shown stay until it answers. */
+  refresh = (): void => {
+    this.ask(this.firstPage, this.state.page === null ? 'first' : 'refresh');
+  };
+
+  /** The next page, unless one is under way, the end came or (without `retryAtEnd`) a page failed. */
+  loadMore = (): void => {
+    const { loading, end, page, failed } = this.state;
+    if (loading || end || page === null) return;
+    if (failed && !this.options.retryAtEnd) return;
+    this.ask(page + 1, 'more');
+  };
+
+  /** The page that failed, asked again. */
+  retry = (): void => {
+    const { loading, failed, page } = this.state;
+    if (loading || !failed) return;
+    if (failed === 'more' && page !== null) this.ask(page + 1, 'more');
+    else this.ask(this.firstPage, page === null ? 'first' : 'refresh');
+  };
+
+  /** Drops the answer under way (the list goes, or stops asking). */
+  cancel = (): void => {
+    this.ticket += 1;
+    if (this.state.loading) this.set({ loading: false });
+  };
+
+  private set(change: Partial<PagerState<Row>>): void {
+    this.state = { ...this.state, ...change };
+    this.onChange(this.state);
+  }
+
+  private ask(page: number, kind: Exclude<PagerLoading, false>): void {
+    const ticket = ++this.ticket;
+    this.set({ loading: kind });
+    let asked: Promise<Fresh>;
+    try {
+      asked = this.options.request(page);
+    } catch (error) {
+      asked = Promise.reject(error);
+    }
+    asked.then(
+      (fresh) => {
+        if (ticket !== this.ticket) return;
+        const first = kind !== 'more';
+        const shown = first ? [] : this.state.rows;
+        const merge = this.options.merge ?? defaultMerge;
+        const rows = merge(shown, fresh, page);
+        const end = (this.options.isEnd ?? defaultIsEnd)(fresh, page, rows);
+        this.set({ rows, page, end, loading: false, failed: false, round: this.state.round + (first ? 1 : 0) });
+        this.options.onSettled?.(true, page);
+      },
+      () => {
+        if (ticket !== this.ticket) return;
+        this.set({ loading: false, failed: kind === 'more' ? 'more' : 'first' });
+        this.options.onSettled?.(false, page);
+      },
+    );
+  }
+}
+
+/** A callback-style request (`done(ok, answer)`) as the promise a pager asks for. */
+export function asked<Answer>(send: (done: (ok: boolean, answer?: Answer) => void) => void): Promise<Answer | undefined> {
+  return new Promise((resolve, reject) => send((ok, answer) => (ok ? resolve(answer) : reject(new Error('page not loaded')))));
+}
