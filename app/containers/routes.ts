@@ -97,7 +97,6 @@ export type TabParamList = {
 // Each tab of the editions has its parameters above.
 type EveryTab = { [Name in TabName]: TabParamList[Name] };
 
-
 /** Every route the app opens by name: the tab set `Home`, its tabs and the stack routes. */
 export type RouteParamList = StackParamList & PlannedParams & EveryTab & { Home: NavigatorScreenParams<TabParamList> | undefined };
 
@@ -113,7 +112,7 @@ export type TabNavigation = BottomTabNavigationProp<RouteParamList>;
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation reads the app's routes from this global
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the declaration merge that types useNavigation()
+    // The declaration merge that types useNavigation().
     interface RootParamList extends RouteParamList {}
   }
 }

@@ -92,6 +92,22 @@ describe('the order-info dialog', () => {
     expect(api.orderInfoStatus).not.toHaveBeenCalled();
   });
 
+  it('a second order shown while the dialog is open starts afresh: confirming, and its own status asked 10 s later', async () => {
+    vi.useFakeTimers();
+    const host = await show({ matchStatus: 0 });
+    api.orderInfoStatus.mockImplementation((_id: unknown, cb: Callback) => cb(true, answer(10)));
+    await act(async () => vi.advanceTimersByTime(10_000));
+    expect(statusText()).toBe('Order confirmed successfully.');
+    act(() => host.actions.showOrderInfoDialog(true, { order_id: 'B2', matchStatus: 0 }));
+    expect(statusText()).toBe('Confirming your order… or check status in History');
+    api.orderInfoStatus.mockImplementation((_id: unknown, cb: Callback) => cb(true, answer(41)));
+    await act(async () => vi.advanceTimersByTime(9_999));
+    expect(api.orderInfoStatus).toHaveBeenCalledTimes(1);
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(api.orderInfoStatus.mock.calls.map(([id]) => id)).toEqual(['A1', 'B2']);
+    expect(statusText()).toBe('Order Cancelled');
+  });
+
   const card = { left: 15, top: 157, width: 345, height: 385 };
   it.each([
     [5, 300, false, 'close'],

@@ -102,6 +102,8 @@ export default function ScratchWin() {
         if (!reveals(share) || !guard.current || !alive.current) return;
         guard.current = false;
         surface.current?.eraseAll();
+        // The server credited the prize when the card was bought; the balance shown elsewhere follows now it is seen.
+        if (Number(prize) > 0) _MyInfo.getMyInfo();
         const text = resultText(prize);
         setTimeout(() => alive.current && showNotice(text, 'continue', closeResult), RESULT_DELAY_MS);
       },

@@ -9,7 +9,6 @@ import { myInfoActions, type MyInfoActions } from '@core/store/actions';
 import { helper } from '@platform/helper/helper';
 import type { ListCallback, PushParams } from '@platform/helper/types';
 import { statusBar } from '@platform/statusBar/statusBar';
-import type { BarNavigation } from '@components/frame/NavigationBar';
 import { HomeFeedView } from './HomeFeedView';
 import { linkTextRecord, routePush } from './pushRouter';
 

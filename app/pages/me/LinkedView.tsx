@@ -36,7 +36,6 @@ export default function LinkedView() {
           inputWidth={W - 30}
           isMobileNum={!isEmail}
           keyboardType={isEmail ? 'email-address' : 'phone-pad'}
-          maxLength={isEmail ? 50 : 10}
           title={isEmail ? __(' Enter Email Address') : __(' Enter Mobile Number')}
           value={value}
           onChangeText={setValue}

@@ -20,6 +20,7 @@ import { ProfileHeader } from './ProfileHeader';
 import { addCoinsClosedText, profileMenu, type MenuKey } from './profileMenu';
 import { askToConfirm, showMessage } from './messageBox';
 import { lazyOverlay } from '@containers/lazyScreen';
+import { useOpenings } from '@containers/useOpenings';
 import { useLater } from '@components/hooks/useLater';
 import { useAfterFirstFrame } from '@components/hooks/useAfterFirstFrame';
 
@@ -59,8 +60,8 @@ export default function PROFILE() {
   const [isScratch, setScratch] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [noticeY, setNoticeY] = useState(0);
-  const [exposureShown, setExposureShown] = useState(false);
-  const [isShowBetHelp, setShowBetHelp] = useState(false);
+  const exposure = useOpenings();
+  const betHelp = useOpenings();
   // The feedback conversation's count of the last refresh; nothing on this page draws it.
   const helpCount = useRef<number | string>('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -211,14 +212,14 @@ export default function PROFILE() {
       >
         <ProfileHeader myInfoReducer={myInfo} myInfoActions={actions} navigation={navigation} />
         <View style={[styles.coins, { backgroundColor: colors.CARD_BG }]}>
-          <TouchableOpacity testID="profile-gold" style={styles.half} onPress={() => setShowBetHelp(true)}>
+          <TouchableOpacity testID="profile-gold" style={styles.half} onPress={betHelp.open}>
             <IconFont name="Gold" size={20} color={colors.NEW_GOLD} />
             <Text testID="profile-gold-text" style={[styles.coinText, { color: colors.BET }]}>
               {' ' + _Utils.formatNumber(myInfo.gold ?? 0, 2)}
             </Text>
           </TouchableOpacity>
           <View style={[styles.rule, { backgroundColor: colors.SETTING_LINE }]} />
-          <TouchableOpacity testID="profile-exposure" style={styles.half} onPress={() => setExposureShown(true)}>
+          <TouchableOpacity testID="profile-exposure" style={styles.half} onPress={exposure.open}>
             <Text testID="profile-exposure-text" style={[styles.coinText, { color: colors.BET }]}>
               {__('Exposure') + ' ' + _Utils.formatNumber(myInfo.risk ?? 0, 2)}
             </Text>
@@ -243,10 +244,8 @@ export default function PROFILE() {
         {_CONFIG.isShowBet ? <GuideBubble guideKey={KeyTypes.NOTIFICATION_GUIDE} top={noticeY - 25} left={30} arrowIsTop={false} /> : null}
       </ScrollView>
       ) : null}
-      {isShowBetHelp ? <BetHelpSheet isVisible onClose={() => setShowBetHelp(false)} /> : null}
-      {exposureShown ? (
-        <ExposureAlert visible onClose={() => setExposureShown(false)} />
-      ) : null}
+      {betHelp.opening ? <BetHelpSheet key={betHelp.opening} isVisible onClose={betHelp.close} /> : null}
+      {exposure.opening ? <ExposureAlert key={exposure.opening} visible onClose={exposure.close} /> : null}
     </View>
   );
 }

@@ -24,7 +24,7 @@ import { useLater } from '@components/hooks/useLater';
 import {
   chatTime,
   hasEmoji,
-  hasTimeLabel,
+  type DrawnMessage,
   isFromService,
   mergeMessages,
   messageKey,
@@ -187,7 +187,7 @@ export default function Help() {
   );
 
   const { history, fresh } = splitConversation(data, unReadTime);
-  const drawn = ({ m, i }: { m: FeedbackMessage; i: number }) => bubble(m, messageKey(m), hasTimeLabel(data, i));
+  const drawn = ({ m, labelled }: DrawnMessage) => bubble(m, messageKey(m), labelled);
 
   const feedbackContent = (
     <ScrollView
