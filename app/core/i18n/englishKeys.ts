@@ -433,6 +433,7 @@ export const EN_KEYS = [
   'TOP 5 Participants please contact the customer \n                        service for the rewards',
   'If you don\'t receive your cash in 24 hours \n          please contact customer service.',
   ' Coins\n\t\t             bet amount in session',
+  'Coins send successfully!',
   LONG_TEXTS.faqHowToPlay,
   LONG_TEXTS.faqSessionExample,
   LONG_TEXTS.scratchRules,

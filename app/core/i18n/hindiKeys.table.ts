@@ -422,6 +422,7 @@ export const LISTED_KEYS: readonly string[] = [
   "Your Balance: ",
   "Your Invite Code",
   "You’ve won %s Coins betting on this match",
+  "Coins send successfully!",
 ];
 
 /** Keys with characters that do not show, or that stretch over several lines. */
@@ -453,7 +454,7 @@ export const PARAGRAPHS: readonly { opening: string; length: number; lines: numb
 ];
 
 /** The number of keys, the contact line for the configured e-mail address included. */
-export const KEY_COUNT = 437;
+export const KEY_COUNT = 438;
 
 /** Hindi texts that are fixed, not left to the translator: placeholders, product names, repeated keys. */
 export const FIXED_HINDI: readonly (readonly [string, string])[] = [

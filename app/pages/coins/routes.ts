@@ -1,11 +1,13 @@
 import { lazyScreen } from '@containers/lazyScreen';
 import type { ScreenComponent } from '@containers/routes';
 
-/** Stack routes of coin top-up, earn-coins hub, scratch cards and Predict & Win; each screen loads when it is first opened. */
+/** Stack routes of coin top-up, sending coins, earn-coins hub, scratch cards and Predict & Win; each screen loads when it is first opened. */
 export const ROUTES: Record<string, ScreenComponent> = {
   AddCoins: lazyScreen(() => import('./AddCoins')),
   EarnCoins: lazyScreen(() => import('./EarnCoins')),
   ScratchWin: lazyScreen(() => import('./ScratchWin')),
   PredictWin: lazyScreen(() => import('./PredictWin')),
   PredictWinRedeem: lazyScreen(() => import('./PredictWinRedeem')),
+  Transfer: lazyScreen(() => import('./Transfer')),
+  MyTransfer: lazyScreen(() => import('./MyTransfer')),
 };

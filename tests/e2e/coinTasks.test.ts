@@ -1,0 +1,76 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type AppSession } from '@testing/browser';
+import { demoUser, openRoute, signInApp } from '@testing/demoSession';
+import { demoControl } from '@testing/demoControl';
+
+/** A busy machine answers slower than expect.poll's one second. */
+const POLL = { timeout: 10_000 };
+/** The router drops a navigation within this long of the last one (the tab change). */
+const NAVIGATE_GUARD_MS = 600;
+let app: AppSession;
+let page: Page;
+let token: string;
+
+const stackRoutes = () => page.evaluate(() => _Utils.getNavigateRoutes()?._navigation.state?.routes.map((r) => r.name) ?? []);
+const gold = async () => ((await demoUser(app.demo, token)).params as { coin: { gold: number } }).coin.gold;
+const alertText = async () => {
+  await page.getByTestId('alert-dialog').waitFor();
+  return page.getByTestId('alert-text').textContent();
+};
+const closeAlert = async () => {
+  await page.getByTestId('alert-confirm').click();
+  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+};
+
+beforeAll(async () => {
+  app = await startApp('dist');
+}, 120_000);
+afterAll(() => app?.close());
+beforeEach(async () => {
+  await demoControl(app.demo, 'reset');
+  page = await app.open();
+  await page.getByTestId('tab-PROFILE').waitFor();
+  // the agent account has a linked mobile number, which sending coins needs
+  token = await signInApp(page, app.demo, '9123456780', 'agent5678');
+});
+
+describe('sending coins', () => {
+  it('sends coins from the PROFILE row to a transfer ID, and the balance falls', async () => {
+    const before = await gold();
+    await page.getByTestId('tab-PROFILE').click();
+    await page.getByTestId('profile-page').waitFor();
+    await page.waitForTimeout(NAVIGATE_GUARD_MS);
+    await page.getByTestId('profile-row-sendCoins').click();
+    await page.getByTestId('transfer').waitFor();
+
+    // the user's own transfer ID is refused before the form opens
+    await page.getByTestId('transfer-id').fill('880066');
+    await page.getByTestId('transfer-confirm').click();
+    expect(await alertText()).toBe("You can't transfer coins to your own account");
+    await closeAlert();
+    expect(await stackRoutes()).toEqual(['Home', 'Transfer']);
+
+    await page.getByTestId('transfer-id').fill('880012');
+    await page.waitForTimeout(1100); // past the button's tap guard
+    await page.getByTestId('transfer-confirm').click();
+    await page.getByTestId('my-transfer').waitFor();
+    expect(await page.getByTestId('transfer-receiver-name').textContent()).toBe('Sixer Sam Payouts');
+    await page.getByTestId('transfer-amount').fill('99');
+    await page.getByTestId('transfer-paytm-no').fill('9123456780');
+    await page.getByTestId('transfer-paytm-name').fill('Kiran Rao');
+    await page.getByTestId('transfer-submit').click();
+    expect(await alertText()).toBe('Requires minimum100');
+    await closeAlert();
+
+    await page.getByTestId('transfer-amount').fill('1500');
+    expect(await page.getByTestId('transfer-amount').inputValue()).toBe('1,500');
+    await page.waitForTimeout(1100);
+    await page.getByTestId('transfer-submit').click();
+    expect(await alertText()).toBe('Coins send successfully!');
+    await closeAlert();
+    await expect.poll(stackRoutes, POLL).toEqual(['Home']);
+    expect(await gold()).toBe(before - 1500);
+    await expect.poll(() => page.getByTestId('profile-gold-text').textContent(), POLL).toBe(' ' + (before - 1500).toLocaleString('en-US') + '.00');
+  });
+});
