@@ -74,3 +74,45 @@ describe('sending coins', () => {
     await expect.poll(() => page.getByTestId('profile-gold-text').textContent(), POLL).toBe(' ' + (before - 1500).toLocaleString('en-US') + '.00');
   });
 });
+
+describe('coin tasks and levels', () => {
+  it('opens the task list from a link, checks in and collects a done task, each paid once', async () => {
+    const before = await gold();
+    await page.waitForTimeout(NAVIGATE_GUARD_MS);
+    await page.evaluate(() => {
+      location.hash = 'URL=' + encodeURIComponent('native:TaskList');
+    });
+    await page.getByTestId('task-list').waitFor();
+    await page.getByTestId('task-0-collect').click();
+    await page.getByTestId('task-0-collected').waitFor();
+    expect(await gold()).toBe(before + 20);
+
+    await page.getByTestId('task-1-collect').click();
+    await page.getByTestId('task-1-collected').waitFor();
+    expect(await gold()).toBe(before + 20 + 80);
+    expect(await page.getByTestId('task-3-progress').textContent()).toBe('(4/10)');
+
+    await page.getByTestId('task-0').click();
+    await page.getByTestId('task-detail').waitFor();
+    expect(await page.getByTestId('task-detail-completion').textContent()).toContain('have checked in for 3 consecutive days');
+  });
+
+  it('collects the level bonus and offers to share the new level', async () => {
+    const before = await gold();
+    await page.waitForTimeout(NAVIGATE_GUARD_MS);
+    await openRoute(page, 'TaskList');
+    await page.getByTestId('task-list').waitFor();
+    await page.getByTestId('task-level').click();
+    await page.getByTestId('my-level').waitFor();
+    await expect.poll(() => page.getByTestId('level-bonus').textContent(), POLL).toBe('+ 200 Coins');
+    await page.getByTestId('level-bonus').click();
+    await page.getByTestId('level-sharing').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('level-sharing-text').textContent()).toContain('“Vice-Captain”now!');
+    expect(await gold()).toBe(before + 200);
+    await page.getByTestId('level-dialog-close').click();
+    await page.getByTestId('level-sharing').waitFor({ state: 'detached' });
+    await page.getByTestId('level-rules').click();
+    await page.getByTestId('level-rules-page').waitFor();
+    expect(await page.getByTestId('level-rule-Cricket Expert').textContent()).toContain('1200');
+  });
+});

@@ -423,6 +423,27 @@ export const LISTED_KEYS: readonly string[] = [
   "Your Invite Code",
   "You’ve won %s Coins betting on this match",
   "Coins send successfully!",
+  "Check In",
+  "View",
+  "Level",
+  "Cascade reward",
+  "+80 Coins",
+  "+100 Coins",
+  "+70 Coins",
+  "See details",
+  "Task Details",
+  "Collected",
+  "Coin Tasks",
+  "My Level",
+  "Level Rules",
+  "Close",
+  "I have reached the Debutant in KORVO Cricket, come and follow me on world's biggest cricket social app",
+  "I have reached the Vice-Captain in KORVO Cricket, come and follow me on world's biggest cricket social app",
+  "I have reached the Captain in KORVO Cricket, come and follow me on world's biggest cricket social app",
+  "I have reached the Coach in KORVO Cricket, come and follow me on world's biggest cricket social app",
+  "I have reached the Cricket Expert in KORVO Cricket, come and follow me on world's biggest cricket social app",
+  "Your reward has been Credited.",
+  "Finish the task to collect the rewards",
 ];
 
 /** Keys with characters that do not show, or that stretch over several lines. */
@@ -454,7 +475,7 @@ export const PARAGRAPHS: readonly { opening: string; length: number; lines: numb
 ];
 
 /** The number of keys, the contact line for the configured e-mail address included. */
-export const KEY_COUNT = 438;
+export const KEY_COUNT = 459;
 
 /** Hindi texts that are fixed, not left to the translator: placeholders, product names, repeated keys. */
 export const FIXED_HINDI: readonly (readonly [string, string])[] = [
