@@ -116,3 +116,16 @@ describe('coin tasks and levels', () => {
     expect(await page.getByTestId('level-rule-Cricket Expert').textContent()).toContain('1200');
   });
 });
+
+describe('bet bonus', () => {
+  it('opens from the earn-coins hub with the ring of the coins bet, and a tap before the target says to finish', async () => {
+    await page.waitForTimeout(NAVIGATE_GUARD_MS);
+    await openRoute(page, 'EarnCoins');
+    await page.getByTestId('activity-BetBonus-button').click();
+    await page.getByTestId('bet-ring').waitFor();
+    expect(await page.getByTestId('bet-ring-remaining').textContent()).toBe('2400 Coins');
+    expect(await page.getByTestId('bet-bonus-target').textContent()).toBe('Target - Complete 5000 Coins');
+    await page.getByTestId('bet-bonus-collect').click();
+    await expect.poll(() => page.getByTestId('toast').textContent(), POLL).toBe('Finish the task to collect the rewards');
+  });
+});

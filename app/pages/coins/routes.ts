@@ -1,7 +1,7 @@
 import { lazyScreen } from '@containers/lazyScreen';
 import type { ScreenComponent } from '@containers/routes';
 
-/** Stack routes of coin top-up, sending coins, coin tasks, levels, earn-coins hub, scratch cards and Predict & Win; each screen loads when it is first opened. */
+/** Stack routes of coin top-up, sending coins, coin tasks, levels, bet bonus, earn-coins hub, scratch cards and Predict & Win; each screen loads when it is first opened. */
 export const ROUTES: Record<string, ScreenComponent> = {
   AddCoins: lazyScreen(() => import('./AddCoins')),
   EarnCoins: lazyScreen(() => import('./EarnCoins')),
@@ -14,4 +14,5 @@ export const ROUTES: Record<string, ScreenComponent> = {
   TaskDatail: lazyScreen(() => import('./TaskDatail')),
   MyLevel: lazyScreen(() => import('./MyLevel')),
   LevelRules: lazyScreen(() => import('./LevelRules')),
+  BetBonus: lazyScreen(() => import('./BetBonus')),
 };

@@ -59,3 +59,21 @@ describe('coin tasks and the check-in', () => {
     expect((await get('game/userTask/finishTask?taskId=999')).msg_code).toBe(1501);
   });
 });
+
+describe('the bet bonus', () => {
+  it('pays the reward once the target is reached, once', async () => {
+    const info = (await get('activity/betActivityUserInfo')).res_data.value;
+    expect(info).toMatchObject({ betsStatus: '1', date: { BET_COIN: 5000, ORDER_COIN: 5200, REWARD_COIN: 250, COLLECT_DATE: null } });
+    const before = await gold();
+    expect((await get('activity/getBetActivityCoin')).msg_code).toBe(0);
+    expect((await get('activity/getBetActivityCoin')).msg_code).toBe(0);
+    expect(await gold()).toBe(before + 250);
+    expect((await get('activity/betActivityUserInfo')).res_data.value.date.COLLECT_DATE).toEqual(expect.any(Number));
+  });
+
+  it('refuses the reward before the target, and names no bet bonus for a guest', async () => {
+    const agent = (await demoCall(demo, 'user/login.json', { user_acct: '9123456780', pass_word: passwordDigest('agent5678') })).res_data.value.token;
+    expect((await demoCall(demo, 'activity/getBetActivityCoin.json', undefined, agent)).msg_code).toBe(1601);
+    expect((await demoCall(demo, 'activity/betActivityUserStatus.json')).res_data.value).toEqual({ betsStatus: '' });
+  });
+});
