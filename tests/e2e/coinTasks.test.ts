@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
 import { demoUser, openRoute, signInApp } from '@testing/demoSession';
 import { demoControl } from '@testing/demoControl';
+import { alertText as alertDialogText, closeAlert as closeAlertDialog } from '@testing/alertDialog';
 
 /** A busy machine answers slower than expect.poll's one second. */
 const POLL = { timeout: 10_000 };
@@ -14,14 +15,8 @@ let token: string;
 
 const stackRoutes = () => page.evaluate(() => _Utils.getNavigateRoutes()?._navigation.state?.routes.map((r) => r.name) ?? []);
 const gold = async () => ((await demoUser(app.demo, token)).params as { coin: { gold: number } }).coin.gold;
-const alertText = async () => {
-  await page.getByTestId('alert-dialog').waitFor();
-  return page.getByTestId('alert-text').textContent();
-};
-const closeAlert = async () => {
-  await page.getByTestId('alert-confirm').click();
-  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
-};
+const alertText = () => alertDialogText(page);
+const closeAlert = () => closeAlertDialog(page);
 
 beforeAll(async () => {
   app = await startApp('dist');
