@@ -77,3 +77,15 @@ describe('the bet bonus', () => {
     expect((await demoCall(demo, 'activity/betActivityUserStatus.json')).res_data.value).toEqual({ betsStatus: '' });
   });
 });
+
+describe('the top-up history', () => {
+  it('pages the earlier top-ups newest first, ten a page, and refuses a bad page', async () => {
+    const page = async (n: unknown) => (await get('recharge/info?page=' + n + '&limit=10')).res_data.value?.list as { crt_time: number }[];
+    const [first, second, third, fourth] = [await page(1), await page(2), await page(3), await page(4)];
+    expect([first.length, second.length, third.length, fourth.length]).toEqual([10, 10, 5, 0]);
+    const times = [...first, ...second, ...third].map((r) => r.crt_time);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect((await get('recharge/info?page=0&limit=10')).msg_code).toBe(1102);
+    expect((await demoCall(demo, 'recharge/info.json?page=1&limit=10')).msg_code).toBe(1005);
+  });
+});

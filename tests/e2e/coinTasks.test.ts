@@ -124,3 +124,39 @@ describe('bet bonus', () => {
     await expect.poll(() => page.getByTestId('toast').textContent(), POLL).toBe('Finish the task to collect the rewards');
   });
 });
+
+describe('top-up history', () => {
+  it('opens from the top-up screen, lists the months and pages on at the end of the list', async () => {
+    await page.waitForTimeout(NAVIGATE_GUARD_MS);
+    await openRoute(page, 'AddCoins');
+    await page.getByTestId('topup-history').click();
+    await page.getByTestId('top-up-history-list').waitFor();
+    const rows = page.locator('[data-testid^="top-up-"][data-testid$="-rupees"]');
+    await expect.poll(() => rows.count(), POLL).toBeGreaterThanOrEqual(10);
+    await page.getByTestId('top-up-0:0').click();
+    await page.getByTestId('top-up-0:0-detail').waitFor();
+    // the user's 25 earlier top-ups come in three pages as the list is scrolled to its end
+    await page.getByTestId('top-up-history-list').hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 1500);
+        return rows.count();
+      }, POLL)
+      .toBe(25);
+    expect(new Set(await page.getByTestId('top-up-month').allTextContents()).size).toBeGreaterThan(1);
+  });
+});
+
+describe('HTML5 game', () => {
+  it('plays the game of the static host for the signed-in user, and its close button closes the view', async () => {
+    await page.waitForTimeout(NAVIGATE_GUARD_MS);
+    await openRoute(page, 'EarnCoins');
+    await page.getByTestId('activity-Cricket_Game-button').click();
+    const game = page.frameLocator('[data-testid="egret-game-frame"]');
+    await expect.poll(() => game.getByTestId('game-player').textContent(), POLL).toContain('Agent Kiran');
+    await game.getByTestId('game-bat').click();
+    await expect.poll(() => game.getByTestId('game-balls').textContent(), POLL).toBe('5 balls left');
+    await game.getByTestId('game-close').click();
+    await expect.poll(stackRoutes, POLL).toEqual(['Home', 'EarnCoins']);
+  });
+});
