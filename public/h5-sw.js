@@ -18,9 +18,20 @@ async function packageFile(pathname) {
   return set.match(self.location.origin + '/__fs/' + key);
 }
 
+// Package pages run only script files of this origin, so markup that slips into one (a server text,
+// say) runs nothing; and only the app's own pages may frame them.
+const PAGE_POLICY = "script-src 'self'; object-src 'none'; base-uri 'none'; frame-ancestors 'self'";
+
+function withPagePolicy(res) {
+  if (!(res.headers.get('content-type') || '').startsWith('text/html')) return res;
+  const headers = new Headers(res.headers);
+  headers.set('content-security-policy', PAGE_POLICY);
+  return new Response(res.body, { status: res.status, statusText: res.statusText, headers });
+}
+
 // A missing page tells the frame's host that the load failed (the bet view's "RECEIVED_ERROR").
 function notFound() {
-  const page = '<!doctype html><title>Not found</title><script>parent.postMessage({type:"qm-bet-view",loadError:true},"*")</script>';
+  const page = '<!doctype html><title>Not found</title><script src="/h5-missing.js"></script>';
   return new Response(page, { status: 404, headers: { 'content-type': 'text/html; charset=utf-8' } });
 }
 
@@ -32,6 +43,6 @@ self.addEventListener('fetch', (event) => {
   event.respondWith(
     packageFile(url.pathname)
       .catch(() => null)
-      .then((res) => res || notFound()),
+      .then((res) => withPagePolicy(res || notFound())),
   );
 });

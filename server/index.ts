@@ -97,9 +97,16 @@ function pageTemplate(root: string, urlPath: string): string | null {
  */
 const FRAME_HEADERS = { 'content-security-policy': "frame-ancestors 'self'", 'x-frame-options': 'SAMEORIGIN' };
 
-function sendFile(res: ServerResponse, file: string, appPage = false) {
+/**
+ * The static host's pages run only their own script files: markup that slips into one (a post's text,
+ * say) runs nothing. They are trusted with the user's token, and the app frames them.
+ */
+export const PAGE_SCRIPT_POLICY = "script-src 'self'; object-src 'none'; base-uri 'none'";
+const STATIC_PAGE_HEADERS = { 'content-security-policy': PAGE_SCRIPT_POLICY };
+
+function sendFile(res: ServerResponse, file: string, pageHeaders: Record<string, string> = {}) {
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
-  res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache', ...(appPage && type.startsWith('text/html') ? FRAME_HEADERS : {}) });
+  res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache', ...(type.startsWith('text/html') ? pageHeaders : {}) });
   createReadStream(file).pipe(res);
 }
 
@@ -188,13 +195,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
       if (pathname.startsWith(STATIC_PREFIX)) {
         const file = fileBelow(staticDir, pathname.slice(STATIC_PREFIX.length)) ?? pageTemplate(staticDir, pathname.slice(STATIC_PREFIX.length));
-        return file ? sendFile(res, file) : send(res, 404, 'Not found', 'text/plain');
+        return file ? sendFile(res, file, STATIC_PAGE_HEADERS) : send(res, 404, 'Not found', 'text/plain');
       }
 
       const file = fileBelow(distDir, pathname);
-      if (file) return sendFile(res, file, true);
+      if (file) return sendFile(res, file, FRAME_HEADERS);
       const index = join(distDir, 'index.html');
-      if (!extname(pathname) && existsSync(index)) return sendFile(res, index, true);
+      if (!extname(pathname) && existsSync(index)) return sendFile(res, index, FRAME_HEADERS);
       send(res, 404, 'Not found', 'text/plain');
     } catch (err) {
       if (!res.headersSent) send(res, 500, JSON.stringify(refused(500, String(err))));

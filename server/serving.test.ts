@@ -1,11 +1,13 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoControl } from '@testing/demoControl';
 import { LOG_LIMIT } from './control';
 import { startDemoServer, type DemoServer } from './index';
+
+const ROOT = join(import.meta.dirname, '..');
 
 let demo: DemoServer | null = null;
 afterEach(async () => {
@@ -68,10 +70,23 @@ describe('the pages the demo server serves', () => {
     rmSync(dist, { recursive: true, force: true });
   });
 
-  it("leave the static host's pages to be framed by the app from another origin", async () => {
-    demo = await startDemoServer({ port: 0, distDir: 'no-such-folder' });
-    const res = await fetch(demo.url + 'static/bridge-probe.html');
-    expect(res.status).toBe(200);
-    expect(res.headers.get('content-security-policy')).toBeNull();
+  it.each(['bridge-probe.html', 'club/post/7101.html'])(
+    "let the static host's pages (/static/%s) run only their own script files, framed by the app from any origin",
+    async (path) => {
+      demo = await startDemoServer({ port: 0, distDir: 'no-such-folder' });
+      const res = await fetch(demo.url + 'static/' + path);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-security-policy')).toBe("script-src 'self'; object-src 'none'; base-uri 'none'");
+      expect(res.headers.get('x-frame-options')).toBeNull();
+    },
+  );
+
+  // The package pages and the static host's pages are served with a policy that runs no inline script.
+  const pages = ['h5', 'server/static'].flatMap((dir) =>
+    readdirSync(join(ROOT, dir), { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.html')).map((f) => dir + '/' + f),
+  );
+  it.each(pages)('%s names its scripts and writes no script or handler of its own', (file) => {
+    const page = readFileSync(join(ROOT, file), 'utf8');
+    expect(page).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>|\son[a-z]+\s*=|javascript:/i);
   });
 });

@@ -8,7 +8,8 @@ import { HomeTabButton, homeTabButtonFor, type HomeTab } from '@components/frame
 import { MainTabBar } from '@components/frame/MainTabBar';
 import { withRouterRules } from './routerRules';
 import { buildTabSet, type TabEntry } from './tabSets';
-import { STACK_ROUTES, type ScreenComponent } from './routes';
+import { STACK_ROUTES } from './routes';
+import type { ScreenComponent } from './screenComponent';
 
 /** Built once, from the configuration as it stands when the navigator loads. */
 export const HOME_TABS = buildTabSet(_CONFIG);

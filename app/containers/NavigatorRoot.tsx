@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { lazyOverlay } from './lazyScreen';
+import { loadedOnFirstUse } from './loadedOnFirstUse';
 import type { LoginAlertViewProps } from '@components/sheets/LoginAlertView';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -19,7 +19,7 @@ import { THEME_FALLBACK_MS, loadStoredTheme, startThemeRead, type ThemeRead } fr
 import { createNavigatorHandle, type NavigatorContainer } from './navigationHandle';
 
 // The login sheet is first needed by a guest's gated action, well after start-up.
-const LoginAlertView = lazyOverlay<LoginAlertViewProps>(() => import('@components/sheets/LoginAlertView').then((m) => ({ default: m.LoginAlertView })));
+const LoginAlertView = loadedOnFirstUse<LoginAlertViewProps, 'LoginAlertView'>(() => import('@components/sheets/LoginAlertView'), 'LoginAlertView');
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const container: NavigatorContainer = { _navigation: createNavigatorHandle(navigationRef) };
@@ -86,6 +86,7 @@ export function NavigatorRoot({ themeRead }: Props) {
         _CONFIG.theme = 'default';
       },
     });
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the construction work runs once, with the theme read the root was given first
   }, [actions]);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import { colors } from '@core/config/colors';
 
 interface Props {
@@ -14,7 +14,7 @@ interface Props {
 
 /** The frame of a tab screen: its title bar over the screen's content. */
 export function TabScreenFrame({ title, hidesSplash = false, children }: Props) {
-  const navigation = useNavigation() as unknown as BarNavigation;
+  const navigation = useNavigation();
   useEffect(() => {
     if (hidesSplash) _Utils.getLoadingActions()?.showSplashBanner(false);
   }, [hidesSplash]);

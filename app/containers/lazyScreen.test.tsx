@@ -30,6 +30,23 @@ describe('a screen that loads on first use', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('loads its code again at its next opening after a failed load', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Loaded = () => <Text testID="loaded">Match</Text>;
+    const load = vi
+      .fn<() => Promise<{ default: typeof Loaded }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: Loaded });
+    const Screen = lazyScreen(load);
+    const first = render(<Screen />);
+    await settle();
+    expect(screen.getByTestId('network-error')).toBeTruthy();
+    first.unmount();
+    render(<Screen />);
+    await settle();
+    expect(screen.getByTestId('loaded')).toBeTruthy();
+  });
+
   it('is how every stack route loads, so that none can blank the app', () => {
     const lazyType = Symbol.for('react.lazy');
     const bare = Object.entries(STACK_ROUTES).filter(([, screen]) => (screen as { $$typeof?: symbol }).$$typeof === lazyType);

@@ -1,11 +1,10 @@
 import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { NetworkErrorView } from '@components/listState/NetworkErrorView';
+import { loadAgainable } from './loadAgain';
+import { loadedOnFirstUse, type LoadedOnFirstUse } from './loadedOnFirstUse';
 
 interface BoundaryProps {
   onRetry(): void;
-  /** An overlay's error view covers the screen instead of taking a place in the layout. */
-  cover?: boolean;
   children: ReactNode;
 }
 
@@ -23,8 +22,7 @@ export class LoadFailureBoundary extends Component<BoundaryProps, { failed: bool
 
   render() {
     if (!this.state.failed) return this.props.children;
-    const view = <NetworkErrorView onPress={this.props.onRetry} />;
-    return this.props.cover ? <View style={StyleSheet.absoluteFill}>{view}</View> : view;
+    return <NetworkErrorView onPress={this.props.onRetry} />;
   }
 }
 
@@ -32,19 +30,36 @@ type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
 /**
  * A screen whose code loads on first use. A load that fails (offline, a file replaced by a new
- * deploy) shows the network error view, and its "Try again" loads the code again: React's own lazy
- * component keeps a failed load for good, so each retry starts a new one.
+ * deploy) shows the network error view, and its "Try again" loads the code again, as does the next
+ * opening of the screen: React's own lazy component keeps a failed load for good, so each retry starts
+ * a new one.
  */
-export function lazyScreen<P extends object>(load: Loader<P>, fallback: ReactNode = null, cover = false): (props: P) => ReactNode {
-  let Loaded = lazy(load);
+export function lazyScreen<P extends object>(load: Loader<P>, fallback: ReactNode = null): (props: P) => ReactNode {
+  const loadModule = loadAgainable(load);
+  let failed = false;
+  const fresh = () =>
+    lazy(() =>
+      loadModule().catch((err: unknown) => {
+        failed = true;
+        throw err;
+      }),
+    );
+  let Loaded = fresh();
+  const again = () => {
+    failed = false;
+    Loaded = fresh();
+  };
   return function LazyScreen(props: P) {
-    const [attempt, setAttempt] = useState(0);
+    const [attempt, setAttempt] = useState(() => {
+      if (failed) again();
+      return 0;
+    });
     const retry = () => {
-      Loaded = lazy(load);
+      again();
       setAttempt((n) => n + 1);
     };
     return (
-      <LoadFailureBoundary key={attempt} onRetry={retry} cover={cover}>
+      <LoadFailureBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={fallback}>
           <Loaded {...props} />
         </Suspense>
@@ -53,7 +68,11 @@ export function lazyScreen<P extends object>(load: Loader<P>, fallback: ReactNod
   };
 }
 
-/** An overlay (dialog, sheet) whose code loads on first use, with the same retry as `lazyScreen`. */
-export function lazyOverlay<P extends object>(load: Loader<P>): (props: P) => ReactNode {
-  return lazyScreen(load, null, true);
+/**
+ * An overlay (dialog, sheet) whose code loads on first use. It draws nothing until its code is there; a
+ * failed load is asked again at the overlay's next showing (an error view of its own could hide
+ * behind the screens it is meant to cover).
+ */
+export function lazyOverlay<P extends object>(load: Loader<P>): LoadedOnFirstUse<P> {
+  return loadedOnFirstUse<P, 'default'>(load, 'default');
 }

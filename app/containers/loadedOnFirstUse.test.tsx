@@ -35,4 +35,16 @@ describe('a component loaded on first use', () => {
     expect(screen.getByTestId('greeting').textContent).toBe('Hello Ravi');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('asks again at its next showing by a host that keeps it in place (an overlay whose flag stayed set)', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Greeting });
+    const Lazy = loadedOnFirstUse<{ name: string }, 'Greeting'>(load, 'Greeting');
+    const shown = render(<Lazy name="Ravi" />);
+    await flush();
+    expect(screen.queryByTestId('greeting')).toBeNull();
+    shown.rerender(<Lazy name="Asha" />);
+    await flush();
+    expect(screen.getByTestId('greeting').textContent).toBe('Hello Asha');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

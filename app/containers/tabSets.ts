@@ -1,5 +1,5 @@
 import { TAB_SCREENS } from 'virtual:edition-tabs';
-import type { ScreenComponent } from './routes';
+import type { ScreenComponent } from './screenComponent';
 import { editionTabNames, type EditionFlags, type TabName } from './tabNames';
 
 export type { EditionFlags } from './tabNames';

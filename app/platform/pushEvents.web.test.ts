@@ -32,6 +32,9 @@ describe('push events in the browser', () => {
       location.hash = 'other';
       window.dispatchEvent(new HashChangeEvent('hashchange'));
       expect(handler).toHaveBeenCalledTimes(1);
+      // the back key may have taken the link off the address already: the event's address still holds it
+      window.dispatchEvent(new HashChangeEvent('hashchange', { newURL: location.origin + '/#URL=native:Fantasy' }));
+      expect(JSON.parse(handler.mock.calls[1][0].push_params)).toEqual({ URL: 'native:Fantasy' });
     } finally {
       sub.remove();
     }

@@ -48,8 +48,11 @@ describe('store orders and deliveries', () => {
   const deliver = (orderId: string, signKey: string) =>
     call('pay/sendProduct', { list: [{ o_id: orderId, sign_key: signKey }], payType: 'GOOGLE', signtureData: '{"orderId":"GPA.1"}', signture: 'c2ln' });
 
-  it('refuses a product that is not on sale', async () => {
-    expect((await call('pay/buy', { list: { c_code: 'GOOGLE', s_id: '1', p_id: 'coins_500' } })).msg_code).toBe(1201);
+  it.each([
+    ['a product that is not on sale', { c_code: 'GOOGLE', s_id: '1', p_id: 'coins_500' }],
+    ['an order line sent as a list instead of one record', [{ c_code: 'GOOGLE', s_id: '1', p_id: 'coins_100' }]],
+  ])('refuses %s', async (_case, list) => {
+    expect((await call('pay/buy', { list })).msg_code).toBe(1201);
   });
 
   it('credits a delivery whose binding key matches, once, also when it is sent again', async () => {

@@ -110,9 +110,9 @@ function applyTopUp(user: UserRecord, req: ApiRequest, state: DemoState) {
 const products = () => readFixture<Record<string, { pid: string; coins: number }>>('store-products') ?? {};
 
 function buy(user: UserRecord, req: ApiRequest, state: DemoState) {
-  // The order line is one record; a list holding one record is taken as well.
-  const given = Array.isArray(req.fields.list) ? req.fields.list[0] : req.fields.list;
-  const list = given && typeof given === 'object' ? (given as Record<string, unknown>) : undefined;
+  // The order line is one record, not a list of them.
+  const given = req.fields.list;
+  const list = given && typeof given === 'object' && !Array.isArray(given) ? (given as Record<string, unknown>) : undefined;
   const product = products()[text(list?.s_id)];
   if (!product || product.pid !== text(list?.p_id)) return refused(1201, 'This product is not on sale');
   if (!['GOOGLE', 'IOS'].includes(text(list?.c_code))) return refused(1202, 'Unknown store');

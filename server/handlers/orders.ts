@@ -2,7 +2,11 @@ import { ok, refused } from '../envelope';
 import { readFixture, type DemoState } from '../state';
 import type { ApiRequest, HandlerTable } from '../types';
 import { signedIn } from './account';
+import { recordCoins } from './coinRecord';
 import { resolveTimes } from './timeline';
+import { wholeNumber } from '../http';
+import { LIMITS, demoMatch, marketOpen, winnerOptions } from '../markets';
+import type { DemoMatch } from '../demoLeagues';
 
 interface OrderLine {
   id?: string;
@@ -27,11 +31,12 @@ interface OrderMatch {
 }
 
 interface Orders {
-  /** The matches with orders of the one demo user who has orders (every other user has none). */
-  owner: string;
-  matches: OrderMatch[];
+  /** The matches with orders per user id; the fixture's owner starts with its matches, every other user with none. */
+  byUser: Map<string, OrderMatch[]>;
   /** Polls answered per order id of the order-info dialog. */
   polls: Map<string, number>;
+  /** Number of the next placed order. */
+  next: number;
 }
 
 const WON = new Set([110, 140]);
@@ -41,16 +46,22 @@ const PENDING = new Set([0, 10, 20, 30, 100, 220, 230]);
 function orders(state: DemoState): Orders {
   return state.area('orders', () => {
     const fx = readFixture<{ owner: string; matches: OrderMatch[] }>('orders');
-    return { owner: fx?.owner ?? '', matches: structuredClone(fx?.matches ?? []), polls: new Map() };
+    const byUser = new Map<string, OrderMatch[]>(fx?.owner ? [[fx.owner, structuredClone(fx.matches)]] : []);
+    return { byUser, polls: new Map(), next: 9001 };
   });
+}
+
+function matchesOf(state: DemoState, userId: string): OrderMatch[] {
+  const all = orders(state);
+  const list = all.byUser.get(userId) ?? [];
+  all.byUser.set(userId, list);
+  return list;
 }
 
 /** The matches with orders of the request's user; null when nobody is signed in. */
 function userMatches(req: ApiRequest, state: DemoState): OrderMatch[] | null {
   const account = signedIn(req, state);
-  if (!account) return null;
-  const all = orders(state);
-  return account.user.user_id === all.owner ? all.matches : [];
+  return account ? matchesOf(state, account.user.user_id) : null;
 }
 
 /** What a settled line paid: the won amount of a won line, the stake lost of a lost one, else 0. */
@@ -107,8 +118,76 @@ function tabMatches(all: OrderMatch[], type: string): OrderMatch[] {
   });
 }
 
-const matchOf = (matches: OrderMatch[], req: ApiRequest) => matches.find((m) => String(m.eventId) === String(req.query.m_id));
 const SESSION_ENDED = () => refused(1005, 'Your session has expired, please sign in again.');
+const coins = (n: number) => Math.round(n).toLocaleString('en-US');
+const CANCELLED = new Set([210, -5, -10, 40, 41, 42]);
+
+/** Coins already staked on the match's Winner market (cancelled orders count no more). */
+const stakedOn = (match: OrderMatch | undefined) =>
+  (match?.lines ?? []).filter((l) => l.marketId === '4' && !CANCELLED.has(l.itemStatus)).reduce((a, l) => a + (l.stake ?? l.itemMoney), 0);
+
+/** The history's record of a match (the list's own match record, without its market). */
+function historyMatch(match: DemoMatch): OrderMatch {
+  const { matchs: _market, ...record } = match;
+  return { ...record, eventId: match.eventId, homeName: String(match.homeName), lines: [], adv: [] };
+}
+
+/** A user's order line by its order number (its status moves on as the order-info dialog polls). */
+const placedLine = (matches: OrderMatch[], id: string) => matches.flatMap((m) => m.lines).find((l) => l.itemId === id);
+
+/**
+ * A prediction on the Winner market of a match: the side, the odds the page showed and the stake.
+ * Checked like a real book would: the session, an open market, odds unchanged, the limits and the
+ * balance. The stake leaves the balance and counts as exposure until the match is settled.
+ */
+function submitOrder(req: ApiRequest, state: DemoState) {
+  const account = signedIn(req, state);
+  if (!account) return SESSION_ENDED();
+  const f = req.fields;
+  const match = demoMatch(f.e_id);
+  if (!match) return refused(1040, 'This match is not open for predictions');
+  if (!marketOpen(match)) return refused(1041, 'Predictions on this match are closed');
+  const option = winnerOptions(match).find((o) => o.n === f.optName);
+  if (!option) return refused(1042, 'Please choose a side');
+  if (Number(f.odds) !== option.o) return refused(1044, `The odds have changed to ${option.o}, please check them and place again`);
+  const stake = wholeNumber(f.stake, LIMITS.min, LIMITS.single);
+  if (stake === null) return refused(1043, `Please stake from ${coins(LIMITS.min)} to ${coins(LIMITS.single)} coins at once`);
+  const mine = matchesOf(state, account.user.user_id);
+  let record = mine.find((m) => String(m.eventId) === String(match.eventId));
+  const remaining = LIMITS.match - stakedOn(record);
+  if (stake > remaining) return refused(1045, `You can stake ${coins(remaining)} more coins on this match`);
+  const coin = account.user.params.coin;
+  if (stake > coin.gold) return refused(1011, `Insufficient balance: you have ${coins(coin.gold)} coins`);
+
+  coin.gold -= stake;
+  coin.risk += stake;
+  if (!record) {
+    record = historyMatch(match);
+    mine.unshift(record);
+  }
+  const all = orders(state);
+  const id = 'O' + all.next++;
+  const percent = Math.round((option.o - 1) * 100);
+  const profit = Math.round((stake * percent) / 100);
+  record.lines.unshift({ itemId: id, marketId: '4', marketDesc: 'Match Winner', optName: option.n, matchOdds: percent, itemMoney: stake, itemStatus: 0, betTime: Date.now() });
+  recordCoins(state, account.user.user_id, `Prediction: ${String(match.homeName)} v ${String(match.awayName)}`, -stake, coin.gold);
+  return ok({
+    order_id: id,
+    matchStatus: 0,
+    limitSingle: coins(LIMITS.single),
+    limitAll: coins(LIMITS.match),
+    limitNum: coins(remaining - stake),
+    maxProfit: coins(profit),
+    nameOdd: `${option.n} @ ${option.o}`,
+    oneStake: coins(stake),
+    liability: coins(stake),
+    profit: coins(profit),
+    gold: coin.gold,
+    risk: coin.risk,
+  });
+}
+
+const matchOf = (matches: OrderMatch[], req: ApiRequest) => matches.find((m) => String(m.eventId) === String(req.query.m_id));
 const now = (value: unknown) => resolveTimes(value, Date.now());
 
 export const handlers: HandlerTable = {
@@ -146,15 +225,21 @@ export const handlers: HandlerTable = {
     return ok(1);
   },
 
-  // The status of a placed order: confirming (0) for two polls, then confirmed (10); ids starting "X" are cancelled (41).
+  'order/submitOrder': submitOrder,
+
+  // The status of a placed order: confirming (0) for two polls, then confirmed (10), which its line then shows; ids starting "X" are cancelled (41).
   'match/status': (req, state) => {
-    if (!signedIn(req, state)) return SESSION_ENDED();
+    const matches = userMatches(req, state);
+    if (!matches) return SESSION_ENDED();
     const id = String(req.query.o_id ?? '');
     if (id === '') return refused(1032, 'Please give an order');
     const polls = orders(state).polls;
     const seen = (polls.get(id) ?? 0) + 1;
     polls.set(id, seen);
     if (seen <= 2) return ok(0);
-    return ok(id.startsWith('X') ? 41 : 10);
+    const status = id.startsWith('X') ? 41 : 10;
+    const line = placedLine(matches, id);
+    if (line && line.itemStatus === 0) line.itemStatus = status;
+    return ok(status);
   },
 };

@@ -1,6 +1,8 @@
-import { ok } from '../envelope';
+import { ok, refused } from '../envelope';
 import { demoLeagues, demoMatches } from '../demoLeagues';
+import { LIMITS, demoMatch, marketOpen, winnerOptions } from '../markets';
 import type { HandlerTable } from '../types';
+import { signedIn } from './account';
 
 const RECENT_PAGE = 15;
 
@@ -20,6 +22,15 @@ export const handlers: HandlerTable = {
       .filter((m) => !team || String(m.homeTeamId) === team || String(m.awayTeamId) === team)
       .sort((a, b) => a.matchTime - b.matchTime);
     return ok({ data });
+  },
+  // One match for its match page: the record the lists show, its Winner market with the stake limits,
+  // and the signed-in user's balance.
+  'match/eventDetail': (req, state) => {
+    const match = demoMatch(req.query.e_id);
+    if (!match) return refused(1040, 'This match is not open for predictions');
+    const coin = signedIn(req, state)?.user.params.coin;
+    const market = { marketId: '4', name: 'Match Winner', open: marketOpen(match), options: winnerOptions(match), limits: LIMITS };
+    return ok({ match, market, coin: coin ? { gold: coin.gold, risk: coin.risk } : null });
   },
   // The recent leagues, 15 a page, each with its matches (a match in play first).
   'score/scoreInfo': (req) => {

@@ -98,4 +98,20 @@ describe('the Club tab', () => {
     await openClubTab();
     await page.click('[data-testid="club-tab-recommend"]');
   });
+
+  it('sends a waiting post once when two tabs of the app start together', async () => {
+    const before = requests('club/post/send').length;
+    const waiting = { data: { content: Buffer.from(encodeURIComponent('Two tabs')).toString('base64'), picUrls: [], topicId: 81 }, isSend: false, code: 0, atteNum: 0, time: 1000 };
+    await page.evaluate((record) => localStorage.setItem('SEND_POSTS_DATA', JSON.stringify(record)), { '1000': waiting });
+    // the first send is answered late, so that both tabs are at work while it runs
+    app.demo.control.overrides.push({ path: 'club/post/send', delayMs: 1500, times: 1 });
+    const tabs = await Promise.all([page.context().newPage(), page.context().newPage()]);
+    await Promise.all(tabs.map((tab) => tab.goto(app.demo.url)));
+    const kept = () => page.evaluate(() => localStorage.getItem('SEND_POSTS_DATA'));
+    await expect.poll(kept, { timeout: 20_000 }).toBe('{}');
+    // a second send would have started with the first, or would have arrived within this
+    await page.waitForTimeout(1000);
+    expect(requests('club/post/send').length - before).toBe(1);
+    await Promise.all(tabs.map((tab) => tab.close()));
+  });
 });

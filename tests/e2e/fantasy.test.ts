@@ -35,6 +35,8 @@ async function pick(page: Page, players: number[]): Promise<void> {
   }
 }
 
+const tabBarHeight = async (page: Page, tabs: string) => (await page.locator(shown(tabs)).locator(shown('tab-bar')).boundingBox())?.height;
+
 const teamNames = (page: Page) => page.$$eval(`${shown('team-list')} [data-testid$="-mark"]`, (marks) => marks.map((m) => m.textContent));
 
 describe('fantasy teams in the green edition', () => {
@@ -49,6 +51,7 @@ describe('fantasy teams in the green edition', () => {
   it('keeps events within the hour closed', async () => {
     await openFantasy(page);
     await page.waitForSelector(id('fantasy-card-5203'));
+    expect(await tabBarHeight(page, 'fantasy-tabs')).toBe(41);
     expect(await page.textContent(id('fantasy-card-5102-button'))).toBe('View My Team');
     await page.click(id('fantasy-card-5203-button'));
     expect(await page.textContent(id('toast'))).toContain('Deadline to submit a team is 1 hour prior match start time');
@@ -57,6 +60,7 @@ describe('fantasy teams in the green edition', () => {
 
   it('picks five players, names captain and vice-captain, saves, reopens and edits the team', async () => {
     await go(page, 'fantasy-card-5002-button', 'player-9100');
+    expect(await tabBarHeight(page, 'team-tabs')).toBe(41);
     await pick(page, [9100, 9101, 9102]);
     await page.click(id('tab-away'));
     await page.waitForSelector(id('player-9110'));

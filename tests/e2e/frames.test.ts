@@ -40,12 +40,14 @@ describe('frames of the web game screen', () => {
   });
 
   it('still run the package pages with their bridge', async () => {
-    await openWeb(await page.evaluate(() => getH5Host('cricket/game/play.html?e_id=1001')));
-    const frame = frameOf('cricket/game/play.html?e_id=1001');
-    await expect.poll(() => frame.locator('#title').textContent(), { timeout: 15_000 }).toBe('Match 1001');
+    await openWeb(await page.evaluate(() => getH5Host('cricket/game/play.html?e_id=5101')));
+    const frame = frameOf('cricket/game/play.html?e_id=5101');
+    await expect.poll(() => frame.getByTestId('match-title').textContent(), { timeout: 15_000 }).toBe('Mumbai Mariners v Chennai Chargers');
     // a tap while the screen still slides in would land beside the button
-    await expect.poll(async () => (await page.locator('[data-testid="bet-view-frame"][src*="e_id=1001"]').boundingBox())?.x, { timeout: 10_000 }).toBe(0);
-    await frame.getByTestId('pick-home').click();
-    await page.getByTestId('login-sheet').waitFor();
+    await expect.poll(async () => (await page.locator('[data-testid="bet-view-frame"][src*="e_id=5101"]').boundingBox())?.x, { timeout: 10_000 }).toBe(0);
+    // a guest's order asks for the sign-in
+    await frame.getByTestId('odds-home').click();
+    await frame.getByTestId('place-order').click();
+    await page.getByTestId('login-submit').waitFor();
   });
 });

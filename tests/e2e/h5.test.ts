@@ -60,15 +60,11 @@ describe('the page package and the web game screen in the running app', () => {
     await expect.poll(routes, { timeout: 10_000 }).toEqual(['Home']);
   });
 
-  it('shows a match page of the installed package; a guest placing a prediction gets the login sheet', async () => {
-    await openPackagePage('cricket/game/play.html?e_id=1001');
+  it('shows a match page of the installed package, without any package version on it', async () => {
+    await openPackagePage('cricket/game/play.html?e_id=5102');
     await expect.poll(routes).toEqual(['Home', 'Web']);
-    await expect.poll(() => topFrame(page).locator('#title').textContent()).toBe('Match 1001');
-    expect(await topFrame(page).getByText('Package 3.6.1').count()).toBe(1);
-    await topFrame(page).getByTestId('pick-home').click();
-    await page.getByTestId('login-sheet').waitFor();
-    await page.getByTestId('login-sheet-close').click();
-    await page.getByTestId('login-sheet').waitFor({ state: 'detached' });
+    await expect.poll(() => topFrame(page).getByTestId('match-title').textContent()).toBe('Delhi Dashers v Kolkata Knights');
+    expect(await topFrame(page).getByText(/Package|3\.6\./).count()).toBe(0);
   });
 
   it('lets page messages open a dialog and windows, and answers the page', async () => {
@@ -114,7 +110,6 @@ describe('the page package and the web game screen in the running app', () => {
   });
 
   it('hands a signed-in page the token, which places a prediction through the server', async () => {
-    await control(app.demo, 'override', { path: 'order/submitOrder', raw: JSON.stringify({ msg_code: 0, msg: '', res_data: { value: { order_id: 'A1' } } }) });
     const login = await fetch(new URL('qm_web/services/user/login.json', app.demo.url), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -125,13 +120,15 @@ describe('the page package and the web game screen in the running app', () => {
       _MyInfo.setToken(t);
       _MyInfo.isLogin(true);
     }, token);
-    await openPackagePage('cricket/game/play.html?e_id=1002');
-    await expect.poll(() => topFrame(page).locator('#title').textContent()).toBe('Match 1002');
-    await topFrame(page).getByTestId('pick-home').click();
-    await expect.poll(() => topFrame(page).getByTestId('result').textContent()).toBe('Prediction placed');
+    await openPackagePage('cricket/game/play.html?e_id=5102');
+    await expect.poll(() => topFrame(page).getByTestId('slip-balance').count()).toBe(1);
+    await topFrame(page).getByTestId('odds-home').click();
+    await expect.poll(() => topFrame(page).getByTestId('slip-balance').textContent()).toContain('12,500');
+    await topFrame(page).getByTestId('place-order').click();
+    await page.getByTestId('order-info-dialog').waitFor();
     const order = (await recorded(app.demo)).find((r) => r.path === 'order/submitOrder');
     expect(order?.headers.authenticate).toBe(token);
-    await page.getByTestId('toast').filter({ hasText: 'Prediction placed' }).waitFor();
+    await page.getByTestId('order-info-close').click();
 
     // The static host's pages are the app's own too; a page from elsewhere gets no token and is not heard.
     const probe = (origin: string) => new URL('static/bridge-probe.html', origin).href;
@@ -222,8 +219,8 @@ describe('refused package updates', () => {
     expect(await installed()).toBe('3.6.1');
     // A page below the package root is served by the package's worker.
     const pkgPage = await page.context().newPage();
-    await pkgPage.goto(demo.url + 'h5/cricket/game/playList.html');
-    expect(await pkgPage.locator('#version').textContent()).toBe('Package 3.6.1');
+    await pkgPage.goto(demo.url + 'h5/cricket/version.txt');
+    expect(await pkgPage.locator('body').textContent()).toBe('3.6.1');
     expect(await pkgPage.evaluate(async () => (await fetch('/h5/evil.html')).status)).toBe(404);
     await pkgPage.close();
   });

@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
 import { openApp, openRoute, pastTapGuard, waitForRoute } from '@testing/appRoutes';
 
-
 declare const _Utils: { loginTips(route?: string | null): void; getNavigateRoutes(): { _navigation: { state?: NestedState } } | null };
 interface NestedState {
   index: number;
@@ -111,7 +110,7 @@ describe('the order history against the demo server', () => {
     await expect.poll(shownTab).toEqual(['Home', 'BET']);
   });
 
-  it('the title bar switches to the quiz page and shows the bet help', async () => {
+  it('the title bar switches to the quiz page and shows the bet help with its worked example of the risk', async () => {
     const page = await signedIn(app);
     await openRoute(page, 'History');
     await page.getByTestId('history-view-quiz').click();
@@ -119,7 +118,9 @@ describe('the order history against the demo server', () => {
     await expect.poll(() => quiz.getByTestId('quiz-state').textContent()).toBe('You have not taken part in a quiz yet.');
     await page.getByTestId('history-help').click();
     await page.getByTestId('bet-help-rows').waitFor();
-    await page.getByTestId('bet-help-cancel').click();
+    await page.getByTestId('bet-help-row-4').click();
+    await expect.poll(() => page.getByTestId('bet-help-risk').textContent()).toContain('For Instance - In a IND v AUS Match');
+    await page.getByTestId('bet-help-risk-close').click();
     await page.getByTestId('bet-help-rows').waitFor({ state: 'detached' });
     await page.getByTestId('history-view-prediction').click();
     await page.getByTestId('orders-list-All').waitFor();

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
 import { demoControl } from '@testing/demoControl';
-import { currentRoute, waitForRoute } from '@testing/appRoutes';
+import { currentRoute, openRoute, waitForRoute } from '@testing/appRoutes';
 
 interface Recorded {
   path: string;
@@ -54,8 +54,10 @@ describe('the Main tab of the default edition', () => {
     expect(await el(page, 'hot-match-1').innerText()).toContain('India');
     expect(await page.getByText('#Match report').count()).toBe(1);
 
+    // The end line shows until a next page has come; the list's last page is its third.
+    const atLastPage = async () => (await requests('app/hotList')).length >= 3 && (await el(page, 'load-more-end').isVisible());
     await page.mouse.move(187, 450);
-    for (let i = 0; i < 40 && !(await el(page, 'load-more-end').isVisible()); i++) {
+    for (let i = 0; i < 40 && !(await atLastPage()); i++) {
       await page.mouse.wheel(0, 700);
       await page.waitForTimeout(250);
     }
@@ -128,6 +130,24 @@ describe('the Main tab of the default edition', () => {
     await page.context().close();
   });
 
+  it('keeps the first-visit hint on the tab block when the ticker and the hot matches arrive after the list', async () => {
+    await control('reset');
+    await control('override', { path: 'scratch/scratchWinningUser', delayMs: 1500, times: 1 });
+    await control('override', { path: 'match/hotMatch', delayMs: 2500, times: 1 });
+    const page = await openMain();
+    await el(page, 'news-1').first().waitFor({ timeout: 20_000 });
+    const hint = page.locator('[data-testid="home-feed"] [data-testid="guide-bubble"]');
+    await hint.waitFor();
+    await el(page, 'hot-match-1').waitFor();
+    await el(page, 'notice-ticker').waitFor();
+    const hintBelowTabs = async () => {
+      const [bubble, tabs] = await Promise.all([hint.boundingBox(), el(page, 'news-tab-bar').boundingBox()]);
+      return Math.round((bubble?.y ?? 0) - (tabs?.y ?? 0));
+    };
+    await expect.poll(hintBelowTabs).toBe(28);
+    await page.context().close();
+  });
+
   it('moves the hot matches one card per sideways drag (touch or mouse), wrapping at both ends, and opens the card shown on a tap', async () => {
     await control('reset');
     const context = await app.browser.newContext({ viewport: { width: 375, height: 700 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
@@ -155,7 +175,8 @@ describe('the Main tab of the default edition', () => {
     const count = await page.locator('[data-testid="carousel-dots"] > *').count();
     expect(count).toBeGreaterThan(2);
     await expect.poll(activeDot).toBe(0);
-    for (const [dx, dot] of [[-100, 1], [20, 1], [100, 0], [100, count - 1], [-100, 0]]) {
+    // Measured from where the finger went down: 35 moves a card, 30 springs back.
+    for (const [dx, dot] of [[-100, 1], [20, 1], [-35, 2], [30, 2], [35, 1], [100, 0], [100, count - 1], [-100, 0]]) {
       await drag(dx);
       await expect.poll(activeDot, { timeout: 5000 }).toBe(dot);
     }
@@ -188,6 +209,19 @@ describe('the Main tab of the default edition', () => {
       location.hash = 'matchID=5102&URL=x';
     });
     await webGameShows(page, 'cricket/game/play.html?e_id=5102');
+
+    // the links are routed once: going back through the page history later opens neither again
+    await page.evaluate(() => _Utils.getNavigateRoutes()?._navigation.goBack());
+    await page.waitForTimeout(600);
+    await openRoute(page, 'About');
+    await waitForRoute(page, 'About');
+    await page.goBack();
+    await waitForRoute(page, 'Web');
+    await page.goBack();
+    await waitForRoute(page, 'Home');
+    await page.waitForTimeout(1000);
+    expect(await currentRoute(page)).toBe('Home');
+    expect(await page.evaluate(() => location.hash)).toBe('');
     await page.context().close();
   });
 });

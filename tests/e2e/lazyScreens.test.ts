@@ -25,4 +25,20 @@ describe('a screen whose code does not load', () => {
     await page.waitForSelector('[data-testid="input-view"]');
     expect(await page.locator('#root *').count()).toBeGreaterThan(10);
   });
+
+  it('an overlay whose code failed to load asks for it again at its next opening: the login sheet', async () => {
+    const page = await app.open();
+    await page.waitForSelector('[data-testid="tab-PROFILE"]', { timeout: 15_000 });
+    // The connection is lost while the login sheet's code is first asked for.
+    let blocked = true;
+    await page.context().route(/\/assets\/LoginAlertView-[^/]*\.js/, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
+    const failed = page.waitForEvent('requestfailed', (request) => request.url().includes('/LoginAlertView-'));
+    await page.evaluate(() => _Utils.loginTips(null));
+    await failed;
+    expect(await page.getByTestId('login-sheet').count()).toBe(0);
+
+    blocked = false;
+    await page.evaluate(() => _Utils.loginTips(null));
+    await page.getByTestId('login-sheet').waitFor();
+  });
 });

@@ -73,7 +73,7 @@ describe('the prediction tabs of the green edition', () => {
 
     await tapToOpen(page, upcoming.getByTestId('match-5102'), 'Web');
     expect(await routes(page)).toEqual(['Home', 'Web']);
-    await expect.poll(() => page.frameLocator('[data-testid="bet-view-frame"]').last().locator('#title').textContent()).toBe('Match 5102');
+    await expect.poll(() => page.frameLocator('[data-testid="bet-view-frame"]').last().getByTestId('match-title').textContent()).toBe('Delhi Dashers v Kolkata Knights');
     await page.goBack();
     await expect.poll(() => routes(page)).toEqual(['Home']);
   });
@@ -97,7 +97,7 @@ describe('the prediction tabs of the green edition', () => {
     await page.waitForTimeout(600);
     await page.getByTestId('recent-row-102').getByTestId('match-card-' + (await firstCardId(page, '102'))).click();
     await expect.poll(() => routes(page)).toEqual(['Home', 'Web']);
-    await expect.poll(() => page.frameLocator('[data-testid="bet-view-frame"]').last().locator('#title').textContent()).toMatch(/^Match \d+$/);
+    await expect.poll(() => page.frameLocator('[data-testid="bet-view-frame"]').last().getByTestId('match-title').textContent()).toMatch(/^.+ v .+$/);
     await page.goBack();
     await expect.poll(() => routes(page)).toEqual(['Home']);
   });

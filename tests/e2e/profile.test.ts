@@ -166,8 +166,11 @@ describe('broadcast, notification switches and the server switch against the dem
 describe('binding and the password change against the demo server', () => {
   it.each([
     [1, '98765', 'Please input valid Mobile number'],
+    // Longer numbers are refused whole, never cut to another number of ten digits.
+    [1, '98765432101', 'Please input valid Mobile number'],
+    [1, '919876543210', 'Please input valid Mobile number'],
     [2, 'not-an-address', 'Please enter valid Email address'],
-  ])('checks the value to bind (kind %s) before the verification opens', async (tabIndex, value, alert) => {
+  ])('checks the value to bind (kind %s: %j) before the verification opens', async (tabIndex, value, alert) => {
     await signInApp(page, app.demo);
     await openRoute(page, 'LinkedView', { tabIndex });
     await page.getByTestId('linked-value').fill(value);

@@ -98,6 +98,9 @@ describe('cricket data of the green edition', () => {
     await page.waitForTimeout(ROUTE_GUARD_MS);
     await marked.first().click();
     await page.waitForSelector(shown('calendar-week'));
+    // The week strip lies right under the tab bar, with no seam between them.
+    const [bar, week] = await Promise.all([page.locator(shown('schedule-tabs')).locator(shown('tab-bar')).boundingBox(), page.locator(shown('calendar-week')).boundingBox()]);
+    expect(week?.y).toBe((bar?.y ?? 0) + (bar?.height ?? 0));
     expect(await page.getAttribute(shown(`week-day-${day}`), 'aria-selected')).toBe('true');
     expect(await page.$(shown('schedule-calendar'))).toBeNull();
     const headers = await page.locator(shown('schedule-list-10')).locator(id('schedule-day')).allTextContents();

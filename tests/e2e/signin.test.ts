@@ -12,6 +12,23 @@ describe('signing in and up against the demo server', () => {
   });
   afterAll(() => app?.close());
 
+  it.each(['98765432101', '919876543210'])('refuses %s, a number longer than ten digits, and sends no code', async (number) => {
+    const page = await openApp(app);
+    await openRoute(page, 'SignUp', { viewType: 2, tabIndex: 1 });
+    await page.getByTestId('signup-value').fill(number);
+    expect(await page.getByTestId('signup-value').inputValue()).toBe(number);
+    await page.getByTestId('signup-next').click();
+    expect(await page.getByTestId('alert-text').textContent()).toBe('Please enter valid Mobile number');
+    expect(app.demo.control.requests.filter((r) => ['user/validateCode', 'user/sendCode'].includes(r.path))).toEqual([]);
+  });
+
+  it('puts "Has an account number? Sign In" window height − 300 below the Next button', async () => {
+    const page = await openApp(app);
+    await openRoute(page, 'SignUp', { viewType: 2, tabIndex: 1 });
+    const [next, signIn] = await Promise.all([page.getByTestId('signup-next').boundingBox(), page.getByTestId('signup-signin').boundingBox()]);
+    expect(Math.round((signIn?.y ?? 0) - (next?.y ?? 0) - (next?.height ?? 0))).toBe(700 - 300);
+  });
+
   it('signs up with the code and lands signed in on Home', async () => {
     const page = await openApp(app);
     await openRoute(page, 'Login', { type: 'LOGIN_TYPE_LOGIN' });

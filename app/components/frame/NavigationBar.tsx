@@ -1,16 +1,14 @@
 import { useContext, type ReactNode } from 'react';
 import { Text, TouchableOpacity, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
+import type { AppNavigation } from '@containers/routes';
 import { colors } from '@core/config/colors';
 import { IconButton } from '@components/widgets/IconButton';
 import IconFont from '@components/icon/IconFont';
 import { LoginTypes } from '@components/widgets/LoginTypes';
 
-/** The part of a screen's navigation object the bar uses. */
-export interface BarNavigation {
-  goBack(): void;
-  navigate(route: string, params?: Record<string, unknown>): void;
-}
+/** The part of a screen's navigation object the bar and most screens use. */
+export type BarNavigation = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
 export interface NavigationBarProps {
   navigation: BarNavigation;

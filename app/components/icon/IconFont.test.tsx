@@ -2,6 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import IconFont, { IconGlyphMap } from './IconFont';
 import { GLYPH_NAMES } from './IconGlyphMap';
+import * as mdi from '@mdi/js';
 import { GLYPH_PICTURES } from './glyphPictures';
 
 afterEach(cleanup);
@@ -20,6 +21,13 @@ describe('the glyph map', () => {
     ['Add-Coins', 0xe95a],
   ] as const)('%s sits at its code point', (name, point) => {
     expect(IconGlyphMap[name]).toBe(point);
+  });
+
+  it.each([
+    ['select', mdi.mdiPlusCircleOutline],
+    ['cancel_selection', mdi.mdiMinusCircleOutline],
+  ] as const)('the team picker draws %s as its add or remove sign', (name, drawing) => {
+    expect(GLYPH_PICTURES[name]).toBe(drawing);
   });
 
   it('gives every glyph a drawing', () => {

@@ -82,8 +82,9 @@ export const GLYPH_PICTURES: Record<GlyphName, string> = {
   google: mdi.mdiGoogle,
   All_rounder: mdi.mdiAccountStar,
   Batsman: mdi.mdiCricket,
-  cancel_selection: mdi.mdiCloseCircleOutline,
-  select: mdi.mdiCheckCircle,
+  // the team picker's remove and add buttons
+  cancel_selection: mdi.mdiMinusCircleOutline,
+  select: mdi.mdiPlusCircleOutline,
   wicket: mdi.mdiHandBackRight,
   Check_box: mdi.mdiCheckboxMarked,
   Crown: mdi.mdiCrown,

@@ -94,8 +94,7 @@ export function PredictWinProgress({ type = PredictionTypes.PREDICTION_PAGE, act
     return () => {
       mounted.current = false;
     };
-    // loads once when shown; the overlay makes a new view for each opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once when shown; the overlay makes a new view for each opening
   }, []);
 
   // Each tick reads the clock again, so a timer that fired late (a sleeping phone, a hidden tab) cannot drift.

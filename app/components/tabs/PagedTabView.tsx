@@ -23,6 +23,8 @@ export interface PagedTabViewProps {
   lazy?: boolean;
   /** A tap on the tab whose page is already shown. */
   onTabReselect?: (index: number) => void;
+  /** Height of the tab bar; `getPX(40)` when not given. */
+  barHeight?: number;
   testID?: string;
 }
 
@@ -30,13 +32,14 @@ interface TabBarProps {
   tabs: PagedTab[];
   index: number;
   onTabPress: (index: number) => void;
+  height?: number;
 }
 
 /**
  * The tab bar: labels in a row, the active one coloured and underlined, a line along the bottom.
  * Tabs narrower together than the window stand centred; wider ones scroll sideways.
  */
-export function UnderlineTabBar({ tabs, index, onTabPress }: TabBarProps) {
+export function UnderlineTabBar({ tabs, index, onTabPress, height = getPX(40) }: TabBarProps) {
   const { width: W } = useWindowDimensions();
   const widthOf = (tab: PagedTab) => tab.tabWidth ?? W / tabs.length;
   const wide = tabs.reduce((sum, tab) => sum + widthOf(tab), 0) > W;
@@ -58,7 +61,7 @@ export function UnderlineTabBar({ tabs, index, onTabPress }: TabBarProps) {
       </TouchableOpacity>
     );
   });
-  const bar = { height: getPX(40), width: W, backgroundColor: colors.CARD_BG, borderBottomWidth: 0.5, borderBottomColor: colors.SETTING_LINE } as const;
+  const bar = { height, width: W, backgroundColor: colors.CARD_BG, borderBottomWidth: 0.5, borderBottomColor: colors.SETTING_LINE } as const;
   return wide ? (
     <View testID="tab-bar" style={bar}>
       <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
@@ -73,7 +76,7 @@ export function UnderlineTabBar({ tabs, index, onTabPress }: TabBarProps) {
 }
 
 /** Swipeable pages under an underline tab bar; a tab tap changes the page without animation. */
-export function PagedTabView({ tabs, index, onIndexChange, renderScene, lazy = false, onTabReselect, testID }: PagedTabViewProps) {
+export function PagedTabView({ tabs, index, onIndexChange, renderScene, lazy = false, onTabReselect, barHeight, testID }: PagedTabViewProps) {
   const { width: W } = useWindowDimensions();
   const onTabPress = (i: number) => {
     if (i === index) onTabReselect?.(i);
@@ -85,7 +88,7 @@ export function PagedTabView({ tabs, index, onIndexChange, renderScene, lazy = f
         navigationState={{ index, routes: tabs.map((t) => ({ key: t.key, title: t.title })) }}
         onIndexChange={onIndexChange}
         renderScene={({ route }) => renderScene(route.key)}
-        renderTabBar={() => <UnderlineTabBar tabs={tabs} index={index} onTabPress={onTabPress} />}
+        renderTabBar={() => <UnderlineTabBar tabs={tabs} index={index} onTabPress={onTabPress} height={barHeight} />}
         initialLayout={{ width: W }}
         lazy={lazy}
         lazyPreloadDistance={0}

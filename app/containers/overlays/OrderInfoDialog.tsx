@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
@@ -43,9 +43,17 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 /** The placed order's limits and amounts, with its confirmation followed until the server decides. */
 export function OrderInfoDialog({ loadingRedicer, loadingActions }: OverlayProps) {
   const { width: W, height: H } = useWindowDimensions();
-  const info = loadingRedicer.orderInfo ?? {};
+  const orderInfo = loadingRedicer.orderInfo;
+  const info = useMemo(() => orderInfo ?? {}, [orderInfo]);
   const polls = Number(info.matchStatus) === 0;
-  const [status, setStatus] = useState(polls ? 0 : CONFIRMED);
+  const firstStatus = polls ? 0 : CONFIRMED;
+  const [status, setStatus] = useState(firstStatus);
+  // A new showing while the dialog is open (another order) starts it afresh; the polling effect restarts with it.
+  const [shownInfo, setShownInfo] = useState(info);
+  if (shownInfo !== info) {
+    setShownInfo(info);
+    setStatus(firstStatus);
+  }
   const [cardHeight, setCardHeight] = useState(DRAWN_HEIGHT_BEFORE_LAYOUT);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const confirmed = status === CONFIRMED;

@@ -1,5 +1,5 @@
 import '@testing/uiGlobals';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderOverlays } from '@testing/overlayHarness';
 
@@ -23,9 +23,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Waits for a lazily loaded overlay without timers (the polling tests fake them). */
+// Taken before any test fakes the timers: the wait for a lazily loaded overlay runs on real time.
+const realSetTimeout = globalThis.setTimeout;
+
+/** Waits (up to 3 s) for a lazily loaded overlay without moving the timers (the polling tests fake them). */
 async function drawn(testID: string): Promise<void> {
-  for (let i = 0; i < 50 && !screen.queryByTestId(testID); i++) await act(async () => {});
+  for (let i = 0; i < 300 && !screen.queryByTestId(testID); i++) await act(() => new Promise<void>((r) => realSetTimeout(r, 10)));
   expect(screen.getByTestId(testID)).toBeTruthy();
 }
 
@@ -89,6 +92,22 @@ describe('the order-info dialog', () => {
     expect(api.orderInfoStatus).not.toHaveBeenCalled();
   });
 
+  it('a second order shown while the dialog is open starts afresh: confirming, and its own status asked 10 s later', async () => {
+    vi.useFakeTimers();
+    const host = await show({ matchStatus: 0 });
+    api.orderInfoStatus.mockImplementation((_id: unknown, cb: Callback) => cb(true, answer(10)));
+    await act(async () => vi.advanceTimersByTime(10_000));
+    expect(statusText()).toBe('Order confirmed successfully.');
+    act(() => host.actions.showOrderInfoDialog(true, { order_id: 'B2', matchStatus: 0 }));
+    expect(statusText()).toBe('Confirming your order… or check status in History');
+    api.orderInfoStatus.mockImplementation((_id: unknown, cb: Callback) => cb(true, answer(41)));
+    await act(async () => vi.advanceTimersByTime(9_999));
+    expect(api.orderInfoStatus).toHaveBeenCalledTimes(1);
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(api.orderInfoStatus.mock.calls.map(([id]) => id)).toEqual(['A1', 'B2']);
+    expect(statusText()).toBe('Order Cancelled');
+  });
+
   const card = { left: 15, top: 157, width: 345, height: 385 };
   it.each([
     [5, 300, false, 'close'],
@@ -112,8 +131,11 @@ describe('the match-notice sheet', () => {
   };
   const show = async (data: Record<string, unknown>, callback?: (...flags: boolean[]) => void) => {
     const host = renderOverlays();
+    const asked = api.getMatchNoticeSetUp.mock.calls.length;
     act(() => host.actions.showMatchNoticeModal(true, data, callback));
     await screen.findByTestId('match-notice-sheet');
+    // the sheet asks for the stored choice in an effect that may run after it is drawn
+    await waitFor(() => expect(api.getMatchNoticeSetUp).toHaveBeenCalledTimes(asked + 1));
     return host;
   };
   const checked = (testID: string) => screen.getByTestId(testID).getAttribute('aria-checked');

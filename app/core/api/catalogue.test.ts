@@ -107,7 +107,7 @@ const WIRE: WireCase[] = [
   { fn: 'getAdvDetail', args: [5001, CB], call: 'GET order/preSubmitOrderDetail', query: { m_id: 5001 }, token: 'with' },
   { fn: 'cancelAdvOrder', args: [88, CB], call: 'GET order/cancelPreSubmitOrder', query: { id: 88 }, token: 'with' },
   // pay
-  { fn: 'getOrderId', args: ['coins_5000', 3, 'GOOGLE', CB], call: 'POST pay/buy', envelope: { list: [{ c_code: 'GOOGLE', s_id: 'coins_5000', p_id: 3 }] }, token: 'null-tested' },
+  { fn: 'getOrderId', args: ['coins_5000', 3, 'GOOGLE', CB], call: 'POST pay/buy', envelope: { list: { c_code: 'GOOGLE', s_id: 'coins_5000', p_id: 3 } }, token: 'null-tested' },
   { fn: 'sendProduct', args: [GIVEN_PROOF, CB], call: 'POST pay/sendProduct', given: GIVEN_PROOF, token: 'null-tested' },
   // player, season
   { fn: 'getHotPlayers', args: [3, 10, CB], call: 'GET player/queryHotPlayers', query: { page: 3, limit: 10 }, token: 'with', then: [3] },

@@ -124,7 +124,7 @@ export const CATALOGUE = {
   // ── pay ──
   getOrderId: {
     call: 'POST pay/buy.json', args: 'storeProductId productId payChannel callback', send: '', token: 'nullTested',
-    build: (a) => ({ list: [{ c_code: a.payChannel, s_id: a.storeProductId, p_id: a.productId }] }),
+    build: (a) => ({ list: { c_code: a.payChannel, s_id: a.storeProductId, p_id: a.productId } }),
   },
   sendProduct: { call: 'POST pay/sendProduct.json', args: 'envelope callback', send: '', body: 'given', token: 'nullTested' },
 

@@ -87,7 +87,7 @@ describe('query', () => {
     ['qm_web/services/x.json', { page: 1, limit: null, name: 'A & B' }, 'qm_web/services/x.json?page=1&name=A%20%26%20B'],
     ['qm_web/services/match/list.json?p_ids=1,4&isInplay=1', { team_id: 7 }, 'qm_web/services/match/list.json?p_ids=1,4&isInplay=1&team_id=7'],
     ['qm_web/services/x.json', { text: 'हिंदी #1+2' }, 'qm_web/services/x.json?text=%E0%A4%B9%E0%A4%BF%E0%A4%82%E0%A4%A6%E0%A5%80%20%231%2B2'],
-    ['qm_web/services/x.json', { a: "it's (ok)!*", b: undefined, c: false }, "qm_web/services/x.json?a=it%27s%20%28ok%29%21%2A&c=false"],
+    ['qm_web/services/x.json', { a: "it's (ok)!*", b: undefined, c: false }, 'qm_web/services/x.json?a=it%27s%20%28ok%29%21%2A&c=false'],
     ['qm_web/services/x.json', undefined, 'qm_web/services/x.json'],
   ])('%s with %o', async (path, params, expected) => {
     await client.requestGET(path, params);

@@ -98,7 +98,7 @@ describe('Hindi dictionary', () => {
     'Before change your email address, u need bind with mobile number first.',
     'Confirm Password',
     'sign up',
-    "You’ve won %s Coins betting on this match ",
+    'You’ve won %s Coins betting on this match ',
   ])('shows %j, which has no entry, in English', (text) => {
     expect(translate(text)).toBe(text);
   });

@@ -2,8 +2,7 @@ import { settings } from '../config/settings';
 
 export type TranslationTable = Readonly<Record<string, string>>;
 
-/** The help page's contact line is "Please email us at " followed by the customer-service address. */
-export const EMAIL_LINE_PREFIX = 'Please email us at ';
+export { EMAIL_LINE_PREFIX } from './emailLine';
 
 function settingText(name: string): string {
   const value = settings[name];

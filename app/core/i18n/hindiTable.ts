@@ -1,5 +1,6 @@
 import { HINDI } from './hindi';
-import { EMAIL_LINE_PREFIX, type TranslationTable } from './dictionary';
+import type { TranslationTable } from './dictionary';
+import { EMAIL_LINE_PREFIX } from './emailLine';
 
 const HINDI_EMAIL_LINE_PREFIX = 'ईमेल करे ';
 

@@ -1,6 +1,7 @@
 import * as types from './actionTypes';
 
 /** Any function the overlays call back; the callers decide what it takes. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a function of any parameters: its callers pass what it takes
 export type Callback = (...args: any[]) => unknown;
 
 export interface AppAction {

@@ -8,7 +8,11 @@ import { overlays } from './signedIn';
 import type { ScreenProps } from './screenTypes';
 
 /** About the app: the logo, the product name with the version, the update row and the terms. */
-export default function About({ route, navigation }: ScreenProps<{ isUpdate?: boolean }>) {
+export interface AboutParams {
+  isUpdate?: boolean;
+}
+
+export default function About({ route, navigation }: ScreenProps<AboutParams>) {
   const isUpdate = route?.params?.isUpdate === true;
   const green = _CONFIG.appid === 2001;
   const latest = () =>

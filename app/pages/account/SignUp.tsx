@@ -58,7 +58,7 @@ export default function SignUp({ route, navigation }: ScreenProps<SignUpParams>)
     return () => {
       open = false;
     };
-    // the store is read once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the store is read once, when the screen opens
   }, []);
 
   const chooseTab = (next: ValueKind) => {
@@ -97,7 +97,6 @@ export default function SignUp({ route, navigation }: ScreenProps<SignUpParams>)
           title={tab === 1 ? __(' Enter Mobile Number') : __(' Enter Email Address')}
           isMobileNum={tab === 1}
           keyboardType={tab === 1 ? 'numeric' : 'email-address'}
-          maxLength={tab === 1 ? 10 : 50}
           value={value}
           onChangeText={setValue}
           onSubmitEditing={next}
@@ -112,14 +111,17 @@ export default function SignUp({ route, navigation }: ScreenProps<SignUpParams>)
           containerStyle={[styles.button, { width: W - 30, backgroundColor: colors.MAIN_ICON }]}
           onPress={next}
         />
-        {inviteUid ? (
-          <Text testID="signup-invite" style={[styles.invite, { color: colors.LESSER_TEXT }]}>
-            {__('Invite Uid:')}
-            {inviteUid}
-          </Text>
-        ) : null}
-        {flow === FLOW.registration ? <TermsLine onOpen={() => navigation.navigate('TermsAndConditions')} /> : null}
-        <TouchableOpacity testID="signup-signin" style={[styles.signIn, { marginTop: Math.max(40, H - 300 - 260) }]} onPress={() => navigation.goBack()}>
+        {/* The sign-in line stands window height − 300 below the button row, past what comes between. */}
+        <View style={{ minHeight: H - 300 }}>
+          {inviteUid ? (
+            <Text testID="signup-invite" style={[styles.invite, { color: colors.LESSER_TEXT }]}>
+              {__('Invite Uid:')}
+              {inviteUid}
+            </Text>
+          ) : null}
+          {flow === FLOW.registration ? <TermsLine onOpen={() => navigation.navigate('TermsAndConditions')} /> : null}
+        </View>
+        <TouchableOpacity testID="signup-signin" style={styles.signIn} onPress={() => navigation.goBack()}>
           <Text style={[styles.small, { color: colors.LESSER_TEXT }]}>{__('Has an account number?')} </Text>
           <Text style={[styles.small, { color: colors.MAIN_ICON }]}>{__('Sign In')}</Text>
         </TouchableOpacity>

@@ -85,7 +85,7 @@ export default function SignUpVerify({ route, navigation }: ScreenProps<SignUpVe
     return () => {
       open.current = false;
     };
-    // once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
 
   const chosenPassword = showsPassword ? password : (savedPassword ?? '');

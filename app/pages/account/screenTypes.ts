@@ -1,11 +1,7 @@
-import type { NavigationAction } from '@react-navigation/native';
+import type { AppNavigation } from '@containers/routes';
 
 /** The stack navigation the account screens use. */
-export interface StackNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-  dispatch(action: NavigationAction): void;
-}
+export type StackNavigation = Pick<AppNavigation, 'navigate' | 'goBack' | 'dispatch'>;
 
 export interface ScreenProps<P extends object = Record<string, unknown>> {
   route?: { params?: P };

@@ -5,7 +5,7 @@ import { TabBar, TabView, type SceneRendererProps, type NavigationState } from '
 import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
 import IconFont from '@components/icon/IconFont';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import { GuideBubble, KeyTypes } from '@components/widgets/GuideBubble';
 import { ClubChoicePage } from './ClubChoicePage';
 import { RecommendPage } from './RecommendPage';
@@ -38,7 +38,7 @@ function MailButton({ unread, onPress }: { unread: number; onPress: () => void }
 
 /** The club home: CLUB CHOICE and RECOMMEND in a paged tab view, the club messages in the title bar. */
 export default function ClubContainer() {
-  const navigation = useNavigation() as unknown as BarNavigation;
+  const navigation = useNavigation();
   const route = useRoute();
   const { width: W } = useWindowDimensions();
   const [index, setIndex] = useState(RECOMMEND);

@@ -88,8 +88,12 @@ export default class NewsText extends Component<Props, State> {
     this.setState({ shareUrl, showShare: true });
   };
 
-  /** The dialog closed: a share that was handed over is counted. */
-  private closeShare = () => this.setState({ showShare: false });
+  /** The dialog closed, by its close button, the back key or after a share: each closing counts a share. */
+  private closeShare = () => {
+    if (!this.state.showShare) return;
+    this.setState({ showShare: false });
+    this.countShare();
+  };
 
   private countShare = () => {
     const p = this.params;
@@ -132,7 +136,6 @@ export default class NewsText extends Component<Props, State> {
           url={this.state.shareUrl}
           fburl={facebookLink(p)}
           onPress={this.closeShare}
-          shareOnPress={this.countShare}
         />
         <PictureViewer
           ref={this.viewer}

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ResponseData } from '@core/response/ResponseData';
+import { createContextLock, type SharedLock } from '@platform/sharedLock/types';
 import { createPostOutbox, decodeContent, encodeContent, SEND_POSTS_DATA, type OutboxDeps, type PendingPost } from './PostOutbox';
 
 const answer = (msg_code: number, value: unknown = null) => new ResponseData({ msg_code, msg: msg_code ? 'refused' : 'success', res_data: { value } }, 'test');
@@ -8,8 +9,16 @@ const answer = (msg_code: number, value: unknown = null) => new ResponseData({ m
 function memoryStore(initial?: unknown) {
   let value: string | null = initial === undefined ? null : JSON.stringify(initial);
   return {
+    /** How many writes from now on the store refuses. */
+    refusing: 0,
     get: async <T,>() => (value === null ? null : (JSON.parse(value) as T)),
-    save: async (_key: string, v: unknown) => void (value = JSON.stringify(v)),
+    async save(_key: string, v: unknown) {
+      if (this.refusing > 0) {
+        this.refusing -= 1;
+        throw new Error('quota exceeded');
+      }
+      value = JSON.stringify(v);
+    },
     read: () => (value === null ? null : (JSON.parse(value) as Record<string, PendingPost>)),
   };
 }
@@ -22,10 +31,13 @@ interface Setup {
   failing?: Record<string, number>;
   sendCode?: number | 'reject';
   prepared?: (path: string) => boolean;
+  /** Another tab's store and lock: both tabs of one browser share them. */
+  sharing?: { store: ReturnType<typeof memoryStore>; lock: SharedLock };
 }
 
-function setup({ stored, connected = true, token = 'tok', failing = {}, sendCode = 0, prepared = () => true }: Setup = {}) {
-  const store = memoryStore(stored);
+function setup({ stored, connected = true, token = 'tok', failing = {}, sendCode = 0, prepared = () => true, sharing }: Setup = {}) {
+  const store = sharing?.store ?? memoryStore(stored);
+  const lock = sharing?.lock ?? createContextLock();
   const uploads: string[] = [];
   const sent: { data: PendingPost['data'] }[] = [];
   const failures = { ...failing };
@@ -33,7 +45,9 @@ function setup({ stored, connected = true, token = 'tok', failing = {}, sendCode
     store,
     isConnected: async () => connected,
     token: () => token,
-    isPrepared: prepared,
+    exclusive: (work) => lock.run('outbox', work),
+    isPrepared: async (path) => prepared(path),
+    forgetPrepared: vi.fn(async () => {}),
     upload: async (path) => {
       uploads.push(path);
       if ((failures[path] ?? 0) > 0) {
@@ -48,10 +62,11 @@ function setup({ stored, connected = true, token = 'tok', failing = {}, sendCode
       return answer(sendCode);
     },
     notifyKept: vi.fn(),
+    notifyLost: vi.fn(),
     now: () => 1767225600000,
     warn: () => {},
   };
-  return { outbox: createPostOutbox(deps), store, uploads, sent, deps };
+  return { outbox: createPostOutbox(deps), store, lock, uploads, sent, deps };
 }
 
 /** Base64 of a text whose percent-encoding is cut off: it cannot be decoded. */
@@ -109,6 +124,27 @@ describe('addPostData', () => {
     expect(sent).toEqual([]);
     expect(deps.notifyKept).toHaveBeenCalledTimes(1);
     expect(Object.values(store.read() ?? {})).toEqual([expect.objectContaining({ code: 0, atteNum: 0, isSend: false })]);
+  });
+
+  it('lets the prepared copies of a sent post go, and keeps those of a post that did not go', async () => {
+    const sentPost = setup();
+    await sentPost.outbox.addPostData(post('x', ['img:/p/1.png', 'https://cdn.test/a.png']));
+    expect(sentPost.deps.forgetPrepared).toHaveBeenCalledWith(['/p/1.png']);
+    const refused = setup({ sendCode: 1001 });
+    await refused.outbox.addPostData(post('x', ['img:/p/1.png']));
+    expect(refused.deps.forgetPrepared).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['goes', 0, 0],
+    ['is refused', 1001, 1],
+  ])('sends a post that the store refused to keep, and tells the user only when it then %s not', async (_n, sendCode, told) => {
+    const { outbox, store, sent, deps } = setup({ sendCode });
+    store.refusing = 1;
+    await expect(outbox.addPostData(post('only copy', []))).resolves.toBeUndefined();
+    expect(sent.map((s) => decodeContent(s.data.content))).toEqual(['only copy']);
+    expect(deps.notifyLost).toHaveBeenCalledTimes(told);
+    expect(deps.notifyKept).not.toHaveBeenCalled();
   });
 
   it('never uploads a path that the app did not prepare', async () => {
@@ -203,10 +239,18 @@ describe('sendAllPost', () => {
     };
     const adding = outbox.addPostData(post('once', []));
     await vi.waitFor(() => expect(sent).toHaveLength(1));
-    await outbox.sendAllPost();
+    const pass = outbox.sendAllPost();
     release();
-    await adding;
+    await Promise.all([adding, pass]);
     expect(sent).toHaveLength(1);
+  });
+
+  it('sends a waiting post once when two tabs start their passes together', async () => {
+    const first = setup({ stored: { '1000': entry(1000) } });
+    const second = setup({ sharing: { store: first.store, lock: first.lock } });
+    await Promise.all([first.outbox.sendAllPost(), second.outbox.sendAllPost()]);
+    expect([...first.sent, ...second.sent]).toHaveLength(1);
+    expect(first.store.read()).toEqual({});
   });
 
   it('does not bring back a post whose record the user cleared while it was being sent', async () => {

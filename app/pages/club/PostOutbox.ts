@@ -32,6 +32,9 @@ export interface PendingPost {
 
 type Outbox = Record<string, PendingPost>;
 
+/** The lock name under which the outbox works, shared by every tab of the app. */
+export const OUTBOX_LOCK = 'post-outbox';
+
 export interface OutboxStore {
   get<T = unknown>(key: string): Promise<T | null>;
   save(key: string, value: unknown): Promise<void>;
@@ -42,14 +45,20 @@ export interface OutboxDeps {
   store: OutboxStore;
   isConnected(): Promise<boolean>;
   token(): string | null | undefined;
+  /** Runs work under the outbox's lock, which every running copy of the app shares. */
+  exclusive<T>(work: () => Promise<T>): Promise<T>;
   /** Whether the app itself prepared this local picture (the photo picker's files). */
-  isPrepared(path: string): boolean;
+  isPrepared(path: string): Promise<boolean>;
+  /** The local pictures of a post that has gone are no longer needed. */
+  forgetPrepared(paths: string[]): Promise<void>;
   /** The picture upload of the HTTP client (type 2, size 1); rejects on a failed transfer. */
   upload(path: string, token: string): Promise<ResponseData>;
   /** POST of the post; rejects on a failed or refused request. */
   send(body: { data: PostData }, token: string): Promise<ResponseData>;
   /** Tells the user that a post could not be sent and is kept. */
   notifyKept(): void;
+  /** Tells the user that a post could not be stored on the device and did not go either: it is lost. */
+  notifyLost(): void;
   now(): number;
   warn(message: string): void;
 }
@@ -87,23 +96,29 @@ function uploadedAddress(answer: ResponseData): string | null {
 }
 
 export function createPostOutbox(deps: OutboxDeps) {
-  /** Entries with an attempt running; a second attempt on one of them waits for the next pass. */
-  const running = new Set<number>();
-
   async function readOutbox(): Promise<Outbox> {
     const stored = await deps.store.get<unknown>(SEND_POSTS_DATA).catch(() => null);
     return isRecord(stored) ? (stored as Outbox) : {};
   }
 
-  /** Changes one entry of the freshly read record and saves it; `null` removes the entry. */
-  async function writeEntry(time: number, entry: PendingPost | null, onlyIfStored = false): Promise<void> {
+  /** Changes one entry of the freshly read record and saves it; `null` removes the entry. False when the store failed. */
+  async function writeEntry(time: number, entry: PendingPost | null, onlyIfStored = false): Promise<boolean> {
     const outbox = await readOutbox();
     const key = String(time);
-    if (onlyIfStored && !Object.hasOwn(outbox, key)) return;
+    if (onlyIfStored && !Object.hasOwn(outbox, key)) return true;
     if (entry) outbox[key] = entry;
     else delete outbox[key];
-    await deps.store.save(SEND_POSTS_DATA, outbox);
+    return deps.store.save(SEND_POSTS_DATA, outbox).then(
+      () => true,
+      () => {
+        deps.warn('post outbox: the store refused a write');
+        return false;
+      },
+    );
   }
+
+  const localPath = (listed: string) => (listed.includes(PICKED_PREFIX) ? listed.replace(PICKED_PREFIX, '') : listed);
+  const localPictures = (entry: PendingPost) => entry.data.picUrls.filter((p) => !p.startsWith('http')).map(localPath);
 
   /** Uploads the local pictures of the entry; false when one of them failed. */
   async function uploadPictures(entry: PendingPost, token: string): Promise<boolean> {
@@ -112,9 +127,9 @@ export function createPostOutbox(deps: OutboxDeps) {
     for (let i = 0; i < data.picUrls.length; i++) {
       const listed = data.picUrls[i];
       if (listed.startsWith('http')) continue;
-      const path = listed.includes(PICKED_PREFIX) ? listed.replace(PICKED_PREFIX, '') : listed;
+      const path = localPath(listed);
       let address: string | null = null;
-      if (deps.isPrepared(path)) {
+      if (await deps.isPrepared(path).catch(() => false)) {
         address = await deps.upload(path, token).then(uploadedAddress, () => null);
       } else {
         deps.warn('post picture not prepared by the app: not uploaded');
@@ -156,25 +171,32 @@ export function createPostOutbox(deps: OutboxDeps) {
     return entry.code;
   }
 
+  /** One attempt on a post; once it has gone, its local pictures are no longer needed. */
+  async function attemptOnce(entry: PendingPost): Promise<PostState> {
+    const pictures = localPictures(entry);
+    const state = await attempt(entry);
+    if (state === 4 && pictures.length > 0) await deps.forgetPrepared(pictures).catch(() => undefined);
+    return state;
+  }
+
   /**
-   * Runs an attempt and stores its outcome. A sent post leaves the outbox; a post whose pictures
-   * failed every retry stays as a draft for a later pass, and the user is told.
+   * Runs an attempt on the stored post of that key and stores its outcome; the caller holds the lock.
+   * The post is read afresh: another tab may have sent it meanwhile. A sent post leaves the outbox;
+   * a post whose pictures failed every retry stays as a draft for a later pass, and the user is told.
    */
-  async function attemptAndStore(entry: PendingPost): Promise<void> {
-    running.add(entry.time);
-    try {
-      const state = await attempt(entry);
-      if (state === 2) {
-        entry.code = 0;
-        entry.atteNum = 0;
-        entry.isSend = false;
-        deps.notifyKept();
-      }
-      // Only an entry that is still stored: the user may have cleared the outbox meanwhile.
-      await writeEntry(entry.time, state === 4 ? null : entry, true);
-    } finally {
-      running.delete(entry.time);
+  async function attemptStored(key: string): Promise<void> {
+    const entry = (await readOutbox())[key];
+    if (!isEntry(entry)) return;
+    entry.time = Number(key);
+    const state = await attemptOnce(entry);
+    if (state === 2) {
+      entry.code = 0;
+      entry.atteNum = 0;
+      entry.isSend = false;
+      deps.notifyKept();
     }
+    // Only an entry that is still stored: the user may have cleared the outbox meanwhile.
+    await writeEntry(entry.time, state === 4 ? null : entry, true);
   }
 
   /** Stores a post the editor page handed over and sends it. */
@@ -185,22 +207,25 @@ export function createPostOutbox(deps: OutboxDeps) {
     while (Object.hasOwn(outbox, String(time))) time += 1;
     const entry = { ...post, isSend: false, code: 0, atteNum: 0, time } as PendingPost;
     outbox[String(time)] = entry;
-    await deps.store.save(SEND_POSTS_DATA, outbox);
+    const stored = await deps.store.save(SEND_POSTS_DATA, outbox).then(
+      () => true,
+      () => false,
+    );
     if (!isEntry(entry)) return deps.warn('post outbox: a post that cannot be read is set aside');
-    await attemptAndStore(entry);
+    if (stored) return deps.exclusive(() => attemptStored(String(time)));
+    // The editor page has closed, so this copy is the only one: it gets one attempt, and the user
+    // hears when it did not go.
+    const state = await deps.exclusive(() => attemptOnce(entry)).catch((): PostState => 2);
+    if (state !== 4) deps.notifyLost();
   }
 
-  /** Tries every stored post once, in stored order, one after another. */
-  async function sendAllPost(): Promise<void> {
-    const first = await deps.store.get<unknown>(SEND_POSTS_DATA).catch(() => null);
-    if (!isRecord(first)) return;
-    for (const key of Object.keys(first)) {
-      const entry = (await readOutbox())[key];
-      if (!isEntry(entry)) continue;
-      entry.time = Number(key);
-      if (running.has(entry.time)) continue;
-      await attemptAndStore(entry);
-    }
+  /** Tries every stored post once, in stored order, one after another, under the lock of all tabs. */
+  function sendAllPost(): Promise<void> {
+    return deps.exclusive(async () => {
+      const first = await deps.store.get<unknown>(SEND_POSTS_DATA).catch(() => null);
+      if (!isRecord(first)) return;
+      for (const key of Object.keys(first)) await attemptStored(key);
+    });
   }
 
   return { addPostData, sendAllPost, attempt };

@@ -1,18 +1,22 @@
 import { HttpClient } from '@core/http/HttpClient';
 import { kvStore } from '@platform/kvStore';
 import { connectivity } from '@platform/connectivity/connectivity';
-import { createPostOutbox, SEND_POST_PATH } from './PostOutbox';
-import { isPreparedPicture } from './preparedPictures';
+import { sharedLock } from '@platform/sharedLock/sharedLock';
+import { createPostOutbox, OUTBOX_LOCK, SEND_POST_PATH } from './PostOutbox';
+import { preparedPictures } from './preparedPictures';
 
 /** The app's one post outbox. */
 export const postOutbox = createPostOutbox({
   store: kvStore,
   isConnected: async () => (await connectivity.fetch()).type !== 'none',
   token: () => _MyInfo.getToken(),
-  isPrepared: isPreparedPicture,
+  exclusive: (work) => sharedLock.run(OUTBOX_LOCK, work),
+  isPrepared: preparedPictures.isPrepared,
+  forgetPrepared: preparedPictures.forget,
   upload: (path, token) => HttpClient.uploadUserData(path, null, token, 2, 1),
   send: (body, token) => HttpClient.requestPOST(SEND_POST_PATH, body, token),
   notifyKept: () => _Utils.getLoadingActions()?.showToast(__('Your post could not be sent. It is kept and will be sent again later.')),
+  notifyLost: () => _Utils.getLoadingActions()?.showToast(__('Your post could not be sent, and it could not be kept on this device.')),
   now: () => Date.now(),
   warn: (message) => globalThis.LOG_DEBUG?.(message),
 });

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
 import { HttpClient } from '@core/http/HttpClient';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import IconFont from '@components/icon/IconFont';
 import { kvStore } from '@platform/kvStore';
 import { imagePicker } from '@platform/imagePicker/imagePicker';
@@ -71,7 +71,7 @@ export function UploadProgressBar({ fraction }: { fraction: number | null }) {
 
 /** Manual top-up: pay the named Paytm account, then apply with the amount, the payer and a payment screenshot. */
 export default function AddCoins() {
-  const navigation = useNavigation() as unknown as BarNavigation;
+  const navigation = useNavigation();
   const [form, setForm] = useState<TopUpForm>({ amount: '', payNo: '', payName: '', PAY_TM_NO: 0, PAY_TM_NAME: '', imageUrl: '' });
   const [uploading, setUploading] = useState(false);
   const [progress, setProgress] = useState<number | null>(null);

@@ -30,6 +30,10 @@ export interface BetActivityInfo {
   date?: Partial<BetTarget> | null;
 }
 
+export interface BetBonusParams {
+  isExpired?: boolean;
+}
+
 const NO_TARGET: BetTarget = { START_TIME: 0, END_TIME: 0, BET_COIN: 1, ORDER_COIN: 0, REWARD_COIN: 0 };
 const SHAKE_MS = 500;
 
@@ -53,7 +57,7 @@ function targetOf(date: BetActivityInfo['date']): BetTarget {
 /** The bet bonus: the period's betting target, the ring of the coins bet so far, and the reward to collect once. */
 export default function BetBonus() {
   const navigation = useNavigation() as unknown as BarNavigation;
-  const params = (useRoute().params ?? {}) as { isExpired?: boolean };
+  const params = (useRoute().params ?? {}) as BetBonusParams;
   const { width: W } = useWindowDimensions();
   const [shown, setShown] = useState(false);
   const [expired, setExpired] = useState(params.isExpired === true);
@@ -101,6 +105,7 @@ export default function BetBonus() {
       alive.current = false;
       shake.stopAnimation();
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the record is asked once when the screen opens; later asks come from the button
   }, []);
 
   const angle = progressAngle(target.ORDER_COIN, target.BET_COIN);

@@ -3,16 +3,16 @@ import { Image, ScrollView, Text, View, useWindowDimensions } from 'react-native
 import { useNavigation } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import { IconButton } from '@components/widgets/IconButton';
-import { ACTIVITY_ORDER, NO_STATUSES, getProperty, statusText, type ActivityModel, type HubStatuses, type TileNavigation } from './activities';
+import { ACTIVITY_ORDER, NO_STATUSES, getProperty, statusText, type ActivityModel, type HubStatuses } from './activities';
 import { overlays } from './notice';
 
 const dataOf = (answer: { getData(): unknown } | undefined) => (answer?.getData() ?? {}) as Record<string, unknown>;
 
 /** The ways to earn coins, as a grid of tiles that the server's switches and statuses show and grey. */
 export default function EarnCoins() {
-  const navigation = useNavigation() as unknown as TileNavigation & BarNavigation;
+  const navigation = useNavigation();
   const [statuses, setStatuses] = useState<HubStatuses>(NO_STATUSES);
   const alive = useRef(true);
 

@@ -68,7 +68,7 @@ export default function MyTransfer() {
     return () => {
       alive.current = false;
     };
-  }, []);
+  }, [hasReceiver, navigation]);
 
   useEffect(() => {
     if (!afterFirstFrame || !hasReceiver) return;
@@ -81,7 +81,7 @@ export default function MyTransfer() {
       // What the user typed meanwhile stays.
       setForm((f) => ({ ...f, paytmId: f.paytmId || text(paytmId), paytmName: f.paytmName || text(paytmName) }));
     });
-  }, [afterFirstFrame]);
+  }, [afterFirstFrame, hasReceiver]);
 
   const keep = (key: string, value: string) => {
     void kvStore.save(key, value).catch(() => undefined);

@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'reac
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import { NoResultView } from '@components/listState/NoResultView';
 import { encryptValue } from '@components/predictWin/requestProof';
 import unavailablePicture from '@components/img/unavailable.png';
@@ -27,7 +27,7 @@ export function redeemFormError(whatsappNo: string, paytmNo: string): string | n
 
 /** Predict & Win redemption: expired, pending, or the form for the WhatsApp and Paytm numbers. */
 export default function PredictWinRedeem() {
-  const navigation = useNavigation() as unknown as BarNavigation;
+  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as PredictWinRedeemParams;
   const [pending, setPending] = useState(params.isRedeem === true);
   const [whatsappNo, setWhatsappNo] = useState('');

@@ -19,6 +19,7 @@ vi.mock('@platform/scratchCanvas/ScratchCanvas', async () => {
   return {
     ScratchCanvas: (props: ScratchCanvasProps) => {
       held.canvas = { onRub: props.onRub, onRelease: props.onRelease };
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the canvas double hands its surface over once, as the real one does
       useEffect(() => props.onReady(held.surface as ScratchSurface), []);
       return null;
     },
@@ -129,11 +130,14 @@ describe('a card', () => {
     act(() => cards[0](true, answerWith({ scratchCoin: 100 })));
     expect(screen.queryByTestId('scratch-buy')).toBeNull();
     expect(screen.getByTestId('scratch-prize').textContent).toBe('100 Coins');
+    const reload = vi.spyOn(_MyInfo, 'getMyInfo').mockImplementation(() => {});
     await rubAndRelease(20);
     expect(surface.eraseAll).not.toHaveBeenCalled();
     await rubAndRelease(20.01);
     await rubAndRelease(35);
     expect(surface.eraseAll).toHaveBeenCalledTimes(1);
+    // the prize was credited at the purchase: the balance is reloaded once, at the reveal
+    expect(reload).toHaveBeenCalledTimes(1);
     act(() => vi.advanceTimersByTime(999));
     expect(alertCalls()).toEqual([]);
     act(() => vi.advanceTimersByTime(1));
@@ -154,9 +158,11 @@ describe('a card', () => {
     await buy();
     act(() => cards[0](true, answerWith({ scratchCoin: 0 })));
     expect(screen.getByTestId('scratch-prize').textContent).toBe('Better luck next time!');
+    const reload = vi.spyOn(_MyInfo, 'getMyInfo').mockImplementation(() => {});
     await rubAndRelease(60);
     act(() => vi.advanceTimersByTime(1000));
     expect(lastAlert()?.[3]).toBe('Better luck next time!');
+    expect(reload).not.toHaveBeenCalled();
   });
 
   it('a failed pixel read is ignored, and the next release reads again', async () => {

@@ -5,7 +5,7 @@ import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
 import { FacebookLogin } from '@core/signin/FacebookLogin';
 import { NETWORK_TOAST } from '@core/http/HttpClient';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import { IconButton } from '@components/widgets/IconButton';
 import IconFont from '@components/icon/IconFont';
 import { NoticeTicker } from '@pages/home/NoticeTicker';
@@ -29,7 +29,7 @@ const offline = (type: string) => type === 'none';
 
 /** Scratch cards: buy one with a scratch of the day, rub the cover off to see the prize, share for more scratches. */
 export default function ScratchWin() {
-  const navigation = useNavigation() as unknown as BarNavigation;
+  const navigation = useNavigation();
   const { width: W } = useWindowDimensions();
   const [remaining, setRemaining] = useState<string | number>('');
   const [scratched, setScratched] = useState<number | string | undefined>(undefined);
@@ -102,6 +102,8 @@ export default function ScratchWin() {
         if (!reveals(share) || !guard.current || !alive.current) return;
         guard.current = false;
         surface.current?.eraseAll();
+        // The server credited the prize when the card was bought; the balance shown elsewhere follows now it is seen.
+        if (Number(prize) > 0) _MyInfo.getMyInfo();
         const text = resultText(prize);
         setTimeout(() => alive.current && showNotice(text, 'continue', closeResult), RESULT_DELAY_MS);
       },

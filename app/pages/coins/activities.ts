@@ -7,6 +7,7 @@ import bonusPicture from '@img/Bet_Bonus_icon.svg';
 import servicePicture from '@img/Earn2.svg';
 import { isTwo, openCustomerService, showNotice } from './notice';
 import { gameAddress } from './gameAddress';
+import type { AppNavigation } from '@containers/routes';
 
 /** The tile kinds of the earn-coins hub, each the text of its own key, in the order they stand. */
 export const ActivityType = {
@@ -87,7 +88,7 @@ export function tileFlags(type: ActivityKind, s: HubStatuses, signedIn: boolean)
   }
 }
 
-export type TileNavigation = { navigate(route: string, params?: Record<string, unknown>): void };
+export type TileNavigation = Pick<AppNavigation, 'navigate'>;
 
 /** The tap action of each tile; `disabled` is the tile's greyed flag at the time of the tap. */
 function onTile(type: ActivityKind, disabled: boolean, navigation: TileNavigation): void {

@@ -1,8 +1,34 @@
 import { lazyScreen } from '@containers/lazyScreen';
-import type { ScreenComponent } from '@containers/routes';
+import type { ScreenComponent } from '@containers/screenComponent';
+import type { PredictWinRedeemParams } from './PredictWinRedeem';
+import type { MyTransferParams } from './transferForm';
+import type { TaskDetailParams } from './TaskDatail';
+import type { EgretViewParams } from './EgretView';
+import type { BetBonusParams } from './BetBonus';
 
-/** Stack routes of coin top-up and its history, sending coins, coin tasks, levels, bet bonus, the HTML5 game, earn-coins hub, scratch cards and Predict & Win; each screen loads when it is first opened. */
-export const ROUTES: Record<string, ScreenComponent> = {
+/** The parameters of each of these routes (undefined: none). */
+export type RouteParams = {
+  AddCoins: undefined;
+  AddCoinsHistory: undefined;
+  EarnCoins: undefined;
+  ScratchWin: undefined;
+  PredictWin: undefined;
+  PredictWinRedeem: PredictWinRedeemParams | undefined;
+  Transfer: undefined;
+  MyTransfer: MyTransferParams | undefined;
+  TaskList: undefined;
+  TaskDatail: TaskDetailParams | undefined;
+  MyLevel: undefined;
+  LevelRules: undefined;
+  BetBonus: BetBonusParams | undefined;
+  EgretView: EgretViewParams | undefined;
+};
+
+/**
+ * Stack routes of coin top-up and its history, sending coins, coin tasks, levels, the bet bonus, the
+ * HTML5 game, the earn-coins hub, scratch cards and Predict & Win; each screen loads when it is first opened.
+ */
+export const ROUTES = {
   AddCoins: lazyScreen(() => import('./AddCoins')),
   AddCoinsHistory: lazyScreen(() => import('./AddCoinsHistory')),
   EarnCoins: lazyScreen(() => import('./EarnCoins')),
@@ -17,4 +43,4 @@ export const ROUTES: Record<string, ScreenComponent> = {
   LevelRules: lazyScreen(() => import('./LevelRules')),
   BetBonus: lazyScreen(() => import('./BetBonus')),
   EgretView: lazyScreen(() => import('./EgretView')),
-};
+} satisfies { [Name in keyof RouteParams]: ScreenComponent };

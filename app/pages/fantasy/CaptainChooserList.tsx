@@ -16,7 +16,7 @@ function rowsOf(props: CaptainChooserListProps): CellPlayer[] {
 /** The five players with their captain marks: editable on the captain screen, read-only elsewhere. */
 export function CaptainChooserList(props: CaptainChooserListProps) {
   const [rows, setRows] = useState(() => rowsOf(props));
-  // A new list of players starts over; a choice made here stays until the next one.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- A new list of players starts over; a choice made here stays until the next one.
   useEffect(() => setRows(rowsOf(props)), [props.data]);
 
   const choose = (row: CellPlayer, role: 'C' | 'VC') => {

@@ -10,6 +10,8 @@ import { FantasyWinnersList } from './FantasyWinnersList';
 
 /** Store key: how often the fantasy game was opened from the home feed's banner. */
 export const GO_FANTASY_KEY = 'go_Fantasy';
+/** The tab bar's height under the title bar. */
+const TAB_BAR_HEIGHT = 41;
 
 /** The fantasy game's home: upcoming events to make a team for, and the winners of finished ones. */
 export default function Fantasy({ navigation }: { navigation: BarNavigation }) {
@@ -38,6 +40,7 @@ export default function Fantasy({ navigation }: { navigation: BarNavigation }) {
       <NavigationBar navigation={navigation} title={__('Fantasy Game')} isBack rightBtnType={3} rightBtn={<FantasyRulesButton ref={rules} />} />
       <PagedTabView
         testID="fantasy-tabs"
+        barHeight={TAB_BAR_HEIGHT}
         lazy
         index={tab}
         onIndexChange={setTab}

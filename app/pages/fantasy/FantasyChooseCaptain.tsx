@@ -72,4 +72,3 @@ export default function FantasyChooseCaptain({ navigation, route }: { navigation
     </View>
   );
 }
-

@@ -19,6 +19,9 @@ interface Team {
   captains: { cId: number; vcId: number };
 }
 
+/** The tab bar's height over the player lists. */
+const TAB_BAR_HEIGHT = 41;
+
 const teamOf = (saved: SavedTeamPlayer[] | undefined): Team => ({ selection: selectionOf(saved), captains: captainsOf(saved) });
 
 /** Picking the five players of a fantasy team, at most four of one side. */
@@ -72,6 +75,7 @@ export default function FantasyCreateTeam({ navigation, route }: { navigation: B
       <NavigationBar navigation={navigation} title={__('Pick 5 Players Team')} isBack rightBtnType={3} rightBtn={<FantasyRulesButton />} />
       <PagedTabView
         testID="team-tabs"
+        barHeight={TAB_BAR_HEIGHT}
         lazy
         index={tab}
         onIndexChange={setTab}

@@ -10,6 +10,7 @@ export function useSnapshotShare(text: string, goBack: () => void) {
     statusBar.setBarStyle('dark-content');
     // One share per opening of the screen, with the text and the way back it was opened with.
     return shareSnapshot({ target: () => ref.current, text, goBack });
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- one share per opening of the screen (above)
   }, []);
   return ref;
 }

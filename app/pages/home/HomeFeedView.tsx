@@ -31,6 +31,8 @@ const REFRESH_MS = 3000;
 const PULL_SHOW_DELAY_MS = 100;
 const TAB_BAR_HEIGHT = 44;
 const FOOTER_HEIGHT = 60;
+/** The space between the matches (or the ticker) and the tab block. */
+const TAB_BLOCK_GAP = 5;
 
 /** The four lists: label, and the tracking event sent on entering the tab. */
 const TABS = [
@@ -63,6 +65,8 @@ interface State {
   refreshing: boolean;
   type: number;
   isLoadNews: boolean;
+  /** The footer shows the end-of-list line; until the first next page has been fetched it does. */
+  newsEnd: boolean;
   tab_y: number;
   /** The back-to-top button shows once the page is scrolled more than a window height down. */
   showTop: boolean;
@@ -72,7 +76,7 @@ interface State {
 
 /** The Main tab's page: header, ticker, hot matches and the four feed lists in one scroll. */
 export class HomeFeedView extends Component<HomeFeedViewProps, State> {
-  state: State = { refreshing: false, type: 0, isLoadNews: false, tab_y: 0, showTop: false, rowsVersion: 0 };
+  state: State = { refreshing: false, type: 0, isLoadNews: false, newsEnd: true, tab_y: 0, showTop: false, rowsVersion: 0 };
   private readonly scroll = createRef<ScrollView>();
   private readonly ticker = createRef<NoticeTicker>();
   private readonly carousel = createRef<HotMatchCarousel>();
@@ -154,8 +158,8 @@ export class HomeFeedView extends Component<HomeFeedViewProps, State> {
     if (!list || this.state.isLoadNews || list.isEnd === 1) return;
     if (y + Dimensions.get('window').height <= (contentSize.height * 2) / 3) return;
     this.setState({ isLoadNews: true });
-    list.onLoadData(() => {
-      if (this.mounted) this.setState({ isLoadNews: false });
+    list.onLoadData((ok, atEnd) => {
+      if (this.mounted) this.setState({ isLoadNews: false, newsEnd: ok && atEnd !== false });
     });
   };
 
@@ -200,10 +204,9 @@ export class HomeFeedView extends Component<HomeFeedViewProps, State> {
 
   render() {
     const { navigation, screenProps } = this.props;
-    const { refreshing, type, isLoadNews, tab_y, showTop } = this.state;
+    const { refreshing, type, isLoadNews, newsEnd, tab_y, showTop } = this.state;
     const { width, height } = Dimensions.get('window');
     const blockHeight = tabBlockHeight(type, this.current?.getDataLength() ?? null, height);
-    const atEnd = this.current?.isEnd === 1;
     return (
       <View testID="home-feed" style={[styles.page, { backgroundColor: colors.BG }]}>
         <UserHeaderBar navigation={navigation} icon="club" onPress={this.openClub} />
@@ -214,9 +217,12 @@ export class HomeFeedView extends Component<HomeFeedViewProps, State> {
           scrollEventThrottle={16}
           refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={this.onPropsRefresh} title="Loading..." />}
         >
-          {_CONFIG.isShowNotice ? <NoticeTicker ref={this.ticker} /> : null}
-          {_CONFIG.isShowBet ? <HotMatchCarousel ref={this.carousel} screenProps={screenProps} /> : null}
-          <View onLayout={(e: LayoutChangeEvent) => this.setState({ tab_y: e.nativeEvent.layout.y })} style={{ height: blockHeight, marginTop: 5 }}>
+          {/* The tab block sits right under these; they grow when the ticker's lines and the matches arrive, and the hint follows. */}
+          <View testID="home-feed-top" onLayout={(e: LayoutChangeEvent) => this.setState({ tab_y: e.nativeEvent.layout.height + TAB_BLOCK_GAP })}>
+            {_CONFIG.isShowNotice ? <NoticeTicker ref={this.ticker} /> : null}
+            {_CONFIG.isShowBet ? <HotMatchCarousel ref={this.carousel} screenProps={screenProps} /> : null}
+          </View>
+          <View style={{ height: blockHeight, marginTop: TAB_BLOCK_GAP }}>
             <TabView
               navigationState={{ index: type, routes: TABS.map((t) => ({ key: t.key, title: t.title })) }}
               renderScene={this.renderScene}
@@ -230,7 +236,7 @@ export class HomeFeedView extends Component<HomeFeedViewProps, State> {
             />
           </View>
           <View testID="home-feed-footer" style={{ height: FOOTER_HEIGHT, justifyContent: 'center' }}>
-            {isLoadNews ? <ActivityIndicator color="grey" /> : <LoadMoreFooter isEnd={atEnd} />}
+            {isLoadNews ? <ActivityIndicator color="grey" /> : <LoadMoreFooter isEnd={newsEnd} />}
           </View>
           {refreshing ? null : <GuideBubble guideKey={KeyTypes.HOT_GUIDE} left={30} top={tab_y + 28} />}
         </ScrollView>

@@ -113,8 +113,9 @@ export class HotMatchCard extends Component<Props, State> {
     const logoText = text(logo);
     return (
       <View testID={id} style={{ flexDirection: 'row', alignItems: 'center', height: getPX(30) }}>
-        <Avatar pic={logoText ? { uri: logoText } : null} frame={getPX(20) + 6} borderWidth={0} />
-        <Text numberOfLines={1} style={{ flex: 1, fontSize: _font(17), fontWeight: '600', color, marginLeft: 4 }}>
+        {/* The frame holds 5 of padding on each side around the logo. */}
+        <Avatar pic={logoText ? { uri: logoText } : null} frame={getPX(20) + 10} borderWidth={0} />
+        <Text numberOfLines={1} style={{ flex: 1, fontSize: _font(17), fontWeight: '600', color, marginLeft: 2 }}>
           {text(name)}
         </Text>
         <Text testID={id + '-score'} style={{ fontSize: _font(17), fontWeight: '600', color }}>

@@ -65,15 +65,22 @@ export class LoopCarousel<T> extends Component<Props<T>, State<T>> {
   private start = 0;
   private frame: number | null = null;
 
+  /** How far the finger had moved when the move was taken as a drag: a drag is measured from where it went down. */
+  private movedBeforeDrag = 0;
+
   private readonly pan = PanResponder.create({
     // Captured, so a drag that starts on a card's links or on the card itself still moves the pager.
-    onMoveShouldSetPanResponderCapture: (_e, g) => isSideways(g),
+    onMoveShouldSetPanResponderCapture: (_e, g) => {
+      this.movedBeforeDrag = g.dx;
+      return isSideways(g);
+    },
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: () => {
       this.start = this.offset;
       this.setState({ dragging: true });
     },
-    onPanResponderMove: (_e, g) => this.jump(this.start - g.dx),
+    // The gesture's own distance starts again at the grant.
+    onPanResponderMove: (_e, g) => this.jump(this.start - (this.movedBeforeDrag + g.dx)),
     onPanResponderRelease: () => this.endDrag(),
     onPanResponderTerminate: () => this.endDrag(),
   });

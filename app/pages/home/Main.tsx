@@ -3,23 +3,16 @@ import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import { useNavigation } from '@react-navigation/native';
+import type { TabNavigation } from '@containers/routes';
 import { ApiService } from '@core/api/ApiService';
 import { myInfoActions, type MyInfoActions } from '@core/store/actions';
 import { helper } from '@platform/helper/helper';
 import type { ListCallback, PushParams } from '@platform/helper/types';
 import { statusBar } from '@platform/statusBar/statusBar';
-import type { BarNavigation } from '@components/frame/NavigationBar';
 import { HomeFeedView } from './HomeFeedView';
 import { linkTextRecord, routePush } from './pushRouter';
 
 const SPINNER_MS = 500;
-
-/** The navigation of the tab screen, as far as the Main tab uses it. */
-interface TabNavigation extends BarNavigation {
-  setParams(params: Record<string, unknown>): void;
-  isFocused(): boolean;
-  addListener(event: 'tabPress', listener: () => void): () => void;
-}
 
 /** The user summary and the unread-notice flag, for a signed-in user. */
 export function getMyUserData(actions: MyInfoActions): void {
@@ -51,7 +44,7 @@ function askStartPush(): void {
  * icon, routes every push and app link to its screen, and finishes the start-up.
  */
 export default function Main({ screenProps }: { screenProps?: { themeColor?: string } }) {
-  const navigation = useNavigation() as unknown as TabNavigation;
+  const navigation = useNavigation<TabNavigation>();
   const dispatch = useDispatch();
   const feed = useRef<HomeFeedView>(null);
   // Construction, before the tab first draws.

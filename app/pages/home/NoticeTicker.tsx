@@ -41,17 +41,18 @@ export class NoticeTicker extends Component<object, State> {
     this.offset2.stopAnimation();
   }
 
-  /** (Re)loads the lines; a failed or empty answer, or one to an earlier reload, keeps the lines shown. */
+  /**
+   * (Re)loads the lines; a failed or empty answer, or one to an earlier reload, keeps the lines shown.
+   * A list that holds no text gives no lines, and the ticker hides.
+   */
   getScratchUser = (): void => {
     if (!_CONFIG.isShowBet) return;
     const current = this.requests.take();
     ApiService.getScratchUser((ok, answer) => {
       const data = ok ? answer?.getData() : undefined;
       if (!this.mounted || !current() || !Array.isArray(data) || data.length === 0) return;
-      const lines = prepareLines(data);
-      if (lines.length === 0) return;
       this.position = -1;
-      this.setState({ lines });
+      this.setState({ lines: prepareLines(data) });
     });
   };
 

@@ -147,6 +147,14 @@ describe('the home feed page', () => {
     expect(hotPages).toHaveLength(3);
   });
 
+  it('shows "No More Data" until the first next page has been fetched; a page that is not the last removes the line', () => {
+    feed();
+    expect(screen.getByTestId('load-more-end').textContent).toContain('No More Data');
+    scrollTo(2500);
+    act(() => hotPages[1].callback(true, answer({ LIST: news(11), IS_END: 0 })));
+    expect(screen.queryByTestId('load-more-end')).toBeNull();
+  });
+
   it('opens the club choice from the header button only while betting is shown', () => {
     feed();
     fireEvent.click(screen.getByTestId('user-header-button'));

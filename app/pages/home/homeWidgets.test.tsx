@@ -149,6 +149,13 @@ describe('a hot-match card', () => {
     expect(events).toEqual([10040]);
   });
 
+  it("draws each side's logo getPX(20) across", () => {
+    render(<HotMatchCard testID="card" item={match()} />);
+    const logos = [...screen.getByTestId('card-home').querySelectorAll('img')];
+    expect(logos.length).toBeGreaterThan(0);
+    for (const logo of logos) expect(getComputedStyle(logo.parentElement as Element).width).toBe(getPX(20) + 'px');
+  });
+
   it('has no bell for a drawn match, and a scoreboard link', () => {
     render(<HotMatchCard testID="card" item={match({ matchStatus: 4, list: [{ i_number: 1, i_home: 1, runs: 180, wickets: 5 }] })} />);
     expect(screen.queryByTestId('card-bell')).toBeNull();
@@ -195,6 +202,21 @@ describe('the notice ticker', () => {
     const { container } = render(<NoticeTicker />);
     expect(ask).not.toHaveBeenCalled();
     expect(container.textContent).toBe('');
+  });
+
+  it.each([
+    ['a failed answer keeps the lines', false, undefined, true],
+    ['an empty list keeps the lines', true, [], true],
+    ['a list without any text gives no lines: the ticker hides', true, [42, null, {}], false],
+  ])('%s', (_case, ok, data, shown) => {
+    const replies: ((ok: boolean, a: unknown) => void)[] = [];
+    vi.spyOn(ApiService, 'getScratchUser').mockImplementation(((cb: (ok: boolean, a: unknown) => void) => void replies.push(cb)) as never);
+    const ref = { current: null as NoticeTicker | null };
+    render(<NoticeTicker ref={(t) => void (ref.current = t)} />);
+    act(() => replies[0](true, { getData: () => ['first line'] }));
+    act(() => ref.current?.getScratchUser());
+    act(() => replies[1](ok, { getData: () => data }));
+    expect(screen.queryByTestId('notice-slot-1') !== null).toBe(shown);
   });
 
   it('slides the lines in, one step after a second and then every slide and stay', async () => {

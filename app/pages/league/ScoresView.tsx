@@ -13,7 +13,6 @@ import type { BridgeHost } from '@pages/web/bridgeHost';
 import { LabelTypes, type LeagueTabKey as TabKey } from './labelTypes';
 import { LeagueMatchList } from './LeagueMatchList';
 
-
 /** The league record, and the web game screen that opened the page when a page did. */
 export type LeagueRecord = LeagueCategory & { container?: Partial<BridgeHost> };
 

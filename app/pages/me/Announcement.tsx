@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, Text, TextInput, View, type TextStyle } from 'rea
 import { useNavigation } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import { IconButton } from '@components/widgets/IconButton';
 import { BROADCAST_RIGHT, broadcastRightAfter } from './broadcastRight';
 import { askToConfirm, showMessage } from './messageBox';
@@ -12,7 +12,7 @@ export const MAX_BROADCAST = 300;
 
 /** A message of up to 300 characters that the server shows to every user online; only for users with the right. */
 export default function Announcement() {
-  const navigation = useNavigation() as unknown as BarNavigation;
+  const navigation = useNavigation();
   const [granted, setGranted] = useState(false);
   const [textValue, setTextValue] = useState('');
   const mounted = useRef(true);

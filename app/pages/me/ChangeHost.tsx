@@ -2,16 +2,14 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import { ProfileItem } from '@components/forms/ProfileItem';
 import { NavigationUtil } from '@pages/splash/NavigationUtil';
 import { serverList } from './serverList';
 
-type Navigation = BarNavigation & { dispatch: Parameters<typeof NavigationUtil.reset>[0]['dispatch'] };
-
 /** The developer screen that points the app at another API server for the rest of the run. */
 export default function ChangeHost() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation();
   const allowed = Boolean(globalThis.GAME_DEBUG);
 
   // Only a debug build has this screen; a link that opens it elsewhere goes back at once.

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
 import { loadDictionary } from '@core/i18n/dictionary';
 import { kvStore } from '@platform/kvStore';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import { ProfileItem } from '@components/forms/ProfileItem';
 import { NavigationUtil } from '@pages/splash/NavigationUtil';
 
@@ -29,7 +29,7 @@ export function switchLanguage(navigation: Dispatcher, code: 'en' | 'hi'): void 
 
 /** The language list: English and Hindi, the current one ticked. */
 export default function LanguageView() {
-  const navigation = useNavigation() as unknown as BarNavigation & Dispatcher;
+  const navigation = useNavigation();
   const english = _CONFIG.lang === 'en';
   return (
     <View testID="language-view" style={[styles.screen, { backgroundColor: colors.BG }]}>

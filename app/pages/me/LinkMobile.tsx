@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import { AccountButton } from './AccountButton';
 import phonePicture from '@pages/img/phone.svg';
 import emailPicture from '@pages/img/email.svg';
@@ -24,7 +24,7 @@ export function unbindEmail(): void {
 
 /** The bound mobile number with a way to bind another, or the bound e-mail address with a way to unbind it. */
 export default function LinkMobile() {
-  const navigation = useNavigation() as unknown as BarNavigation;
+  const navigation = useNavigation();
   const { width: W } = useWindowDimensions();
   const isEmail = Number(((useRoute().params ?? {}) as LinkMobileParams).viewType) === 2;
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import { InputField } from '@components/forms/InputField';
 import { AccountButton } from './AccountButton';
 import { isEmailAddress, isMobileNumber } from './accountValues';
@@ -15,7 +15,7 @@ export interface LinkedViewParams {
 
 /** Takes a mobile number or an e-mail address to bind and hands it to the code verification. */
 export default function LinkedView() {
-  const navigation = useNavigation() as unknown as BarNavigation;
+  const navigation = useNavigation();
   const { width: W } = useWindowDimensions();
   const params = (useRoute().params ?? {}) as LinkedViewParams;
   const [isEmail] = useState(() => Number(params.tabIndex) === 2);
@@ -36,7 +36,6 @@ export default function LinkedView() {
           inputWidth={W - 30}
           isMobileNum={!isEmail}
           keyboardType={isEmail ? 'email-address' : 'phone-pad'}
-          maxLength={isEmail ? 50 : 10}
           title={isEmail ? __(' Enter Email Address') : __(' Enter Mobile Number')}
           value={value}
           onChangeText={setValue}

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
 import { endSession } from '@core/response/endSession';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import { InputField } from '@components/forms/InputField';
 import { AccountButton } from './AccountButton';
 import { LoginTypes } from '@components/widgets/LoginTypes';
@@ -35,7 +35,7 @@ const FIELDS = [
 
 /** Changes the password. */
 export default function ModifyPassword() {
-  const navigation = useNavigation() as unknown as BarNavigation;
+  const navigation = useNavigation();
   const { width: W } = useWindowDimensions();
   const [texts, setTexts] = useState(['', '', '']);
   const enabled = canChangePassword(texts[0], texts[1], texts[2]);

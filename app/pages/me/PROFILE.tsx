@@ -3,12 +3,13 @@ import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import { useNavigation } from '@react-navigation/native';
+import type { TabNavigation } from '@containers/routes';
 import { colors } from '@core/config/colors';
 import { PullRefreshControl } from '@platform/refreshControl/PullRefreshControl';
 import { ApiService } from '@core/api/ApiService';
 import { myInfoActions as myInfoActionCreators, type MyInfoActions } from '@core/store/actions';
 import type { RootState } from '@core/store/reducers';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import { ProfileItem } from '@components/forms/ProfileItem';
 import { IconButton } from '@components/widgets/IconButton';
 import { GuideBubble, KeyTypes } from '@components/widgets/GuideBubble';
@@ -19,6 +20,7 @@ import { ProfileHeader } from './ProfileHeader';
 import { addCoinsClosedText, profileMenu, type MenuKey } from './profileMenu';
 import { askToConfirm, showMessage } from './messageBox';
 import { lazyOverlay } from '@containers/lazyScreen';
+import { useOpenings } from '@containers/useOpenings';
 import { useLater } from '@components/hooks/useLater';
 
 // The explanation and the bet help are first needed when the user taps the exposure or the balance.
@@ -32,10 +34,10 @@ export const TAB_PRESS_RELOAD_MS = 1000;
 /** The refresh of the most recently built PROFILE page; the tab button calls it. */
 let heldRefresh: (() => void) | null = null;
 
-type ProfileNavigation = BarNavigation & {
-  addListener(event: 'tabPress', listener: () => void): () => void;
-  setParams(params: object): void;
-};
+/** The PROFILE route's parameters: whether a notice is unread (for the tab's dot). */
+export interface ProfileParams {
+  hasNewNotice?: boolean;
+}
 
 interface Answer {
   isOK(): boolean;
@@ -49,7 +51,7 @@ const field = (answer: Answer | undefined, name: string): unknown => {
 
 /** The PROFILE tab (and the route `Me`): the user's header, coins and exposure, and the menu. */
 export default function PROFILE() {
-  const navigation = useNavigation() as unknown as ProfileNavigation;
+  const navigation = useNavigation<TabNavigation>();
   const myInfo = useSelector((s: RootState) => s.myInfoReducer);
   const dispatch = useDispatch();
   const actions = useMemo(() => bindActionCreators(myInfoActionCreators, dispatch) as unknown as MyInfoActions, [dispatch]);
@@ -57,8 +59,8 @@ export default function PROFILE() {
   const [isScratch, setScratch] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [noticeY, setNoticeY] = useState(0);
-  const [exposureShown, setExposureShown] = useState(false);
-  const [isShowBetHelp, setShowBetHelp] = useState(false);
+  const exposure = useOpenings();
+  const betHelp = useOpenings();
   // The feedback conversation's count of the last refresh; nothing on this page draws it.
   const helpCount = useRef<number | string>('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -128,15 +130,15 @@ export default function PROFILE() {
   };
 
   /** Rows that need a session: signed in, the route opens; a guest gets the login sheet. */
-  const gate = (route: string, path?: string) => {
-    if (_MyInfo.isLogin()) navigation.navigate(route, { url: getH5Host(path ?? ''), callback: () => mounted.current && setRefreshing(false) });
+  const gate = (open: (params: { url: string; callback: () => void }) => void, path = '') => {
+    if (_MyInfo.isLogin()) open({ url: getH5Host(path), callback: () => mounted.current && setRefreshing(false) });
     else _Utils.loginTips(null, null, null, getMyUserData);
   };
 
   const toAddCoins = () => {
     const closed = addCoinsClosedText(_CONFIG.isShowAddCoins);
     if (closed) showMessage(closed);
-    else gate('AddCoins');
+    else gate(() => navigation.navigate('AddCoins'));
   };
 
   const sendCoins = () => {
@@ -155,14 +157,14 @@ export default function PROFILE() {
 
   const newVersion = _Utils.isNewVersion(_MyInfo.getAppUpdate());
   const onRow: Record<MenuKey, () => void> = {
-    orders: () => gate('History'),
-    coinsRecord: () => gate('Web', 'cricket/user/coinDetails.html'),
+    orders: () => gate((params) => navigation.navigate('History', params)),
+    coinsRecord: () => gate((params) => navigation.navigate('Web', params), 'cricket/user/coinDetails.html'),
     addCoins: () => _Utils.NoDoublePress.onPress(toAddCoins),
     sendCoins,
     earnCoins: () => navigation.navigate('EarnCoins'),
     notification: () => {
       _AnalyticsEvent.sendEvent(_AnalyticsEvent.MESSAGE_1_EVENT);
-      gate('Web', 'cricket/user/notice.html');
+      gate((params) => navigation.navigate('Web', params), 'cricket/user/notice.html');
     },
     support: () => navigation.navigate('CustomerSupport'),
     about: () => navigation.navigate('About', { isUpdate: newVersion }),
@@ -206,14 +208,14 @@ export default function PROFILE() {
       >
         <ProfileHeader myInfoReducer={myInfo} myInfoActions={actions} navigation={navigation} />
         <View style={[styles.coins, { backgroundColor: colors.CARD_BG }]}>
-          <TouchableOpacity testID="profile-gold" style={styles.half} onPress={() => setShowBetHelp(true)}>
+          <TouchableOpacity testID="profile-gold" style={styles.half} onPress={betHelp.open}>
             <IconFont name="Gold" size={20} color={colors.NEW_GOLD} />
             <Text testID="profile-gold-text" style={[styles.coinText, { color: colors.BET }]}>
               {' ' + _Utils.formatNumber(myInfo.gold ?? 0, 2)}
             </Text>
           </TouchableOpacity>
           <View style={[styles.rule, { backgroundColor: colors.SETTING_LINE }]} />
-          <TouchableOpacity testID="profile-exposure" style={styles.half} onPress={() => setExposureShown(true)}>
+          <TouchableOpacity testID="profile-exposure" style={styles.half} onPress={exposure.open}>
             <Text testID="profile-exposure-text" style={[styles.coinText, { color: colors.BET }]}>
               {__('Exposure') + ' ' + _Utils.formatNumber(myInfo.risk ?? 0, 2)}
             </Text>
@@ -237,10 +239,8 @@ export default function PROFILE() {
         )}
         {_CONFIG.isShowBet ? <GuideBubble guideKey={KeyTypes.NOTIFICATION_GUIDE} top={noticeY - 25} left={30} arrowIsTop={false} /> : null}
       </ScrollView>
-      {isShowBetHelp ? <BetHelpSheet isVisible onClose={() => setShowBetHelp(false)} /> : null}
-      {exposureShown ? (
-        <ExposureAlert visible onClose={() => setExposureShown(false)} />
-      ) : null}
+      {betHelp.opening ? <BetHelpSheet key={betHelp.opening} isVisible onClose={betHelp.close} /> : null}
+      {exposure.opening ? <ExposureAlert key={exposure.opening} visible onClose={exposure.close} /> : null}
     </View>
   );
 }

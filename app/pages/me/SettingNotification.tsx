@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import { ProfileItem } from '@components/forms/ProfileItem';
 
 /** The two push switches: the session's getter and setter and the server's field. */
@@ -25,7 +25,7 @@ const wire = (on: boolean) => (on ? 1 : 2);
 
 /** The user's match and prediction push switches. */
 export default function SettingNotification() {
-  const navigation = useNavigation() as unknown as BarNavigation;
+  const navigation = useNavigation();
   const [values, setValues] = useState<Record<SwitchKey, boolean>>(() => ({
     matchNotice: isOn(_MyInfo.getMatchNotice()),
     predictionNotification: isOn(_MyInfo.getPredictionNotifications()),

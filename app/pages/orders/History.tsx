@@ -4,11 +4,16 @@ import { colors } from '@core/config/colors';
 import { h5Host } from '@core/h5/packageRoot';
 import IconFont from '@components/icon/IconFont';
 import { PagedTabView, type PagedTab } from '@components/tabs/PagedTabView';
-import { WebScreen, registeredBetHelpSheet, type WebScreenProps } from '@pages/web/WebScreen';
+import { lazyOverlay } from '@containers/lazyScreen';
+import { useOpenings } from '@containers/useOpenings';
+import { WebScreen, type WebScreenProps } from '@pages/web/WebScreen';
 import { OrderListPage } from './OrderListPage';
 import type { OrderTab } from './orderCard';
 
 export const QUIZ_PAGE = 'cricket/quiz/chooseDetails.html';
+
+// No page is shown under the sheet here, so it shows the risk help card itself.
+const BetHelpSheet = lazyOverlay(() => import('@pages/prediction/BetHelpSheet'));
 
 type HistoryView = 'prediction' | 'quiz';
 
@@ -47,7 +52,7 @@ export default function History(props: HistoryProps) {
   const { width: W } = useWindowDimensions();
   const type = route?.params?.type;
   const [view, setView] = useState<HistoryView>(type === 'JC' ? 'quiz' : 'prediction');
-  const [help, setHelp] = useState(false);
+  const help = useOpenings();
 
   useEffect(() => {
     _MyInfo.getMyInfo(_MyInfo.getMainActions());
@@ -57,10 +62,9 @@ export default function History(props: HistoryProps) {
   const [index, setIndex] = useState(type === 'adv' && tabs.length === 4 ? 3 : 0);
   const pages: PagedTab[] = tabs.map((t) => ({ key: t.type, title: __(t.title), underlineWidth: getPX(t.underline) }));
 
-  const HelpSheet = registeredBetHelpSheet();
   return (
     <View style={[styles.screen, { backgroundColor: colors.BG }]}>
-      <TitleBar W={W} view={view} onView={setView} onBack={() => navigation.goBack()} onHelp={() => setHelp(true)} />
+      <TitleBar W={W} view={view} onView={setView} onBack={() => navigation.goBack()} onHelp={help.open} />
       {view === 'prediction' ? (
         <PagedTabView
           testID="history-tabs"
@@ -76,7 +80,7 @@ export default function History(props: HistoryProps) {
       ) : (
         <QuizView {...props} />
       )}
-      {help && HelpSheet ? <HelpSheet {...props} close={() => setHelp(false)} onSendEvent={() => {}} /> : null}
+      {help.opening ? <BetHelpSheet key={help.opening} isVisible onClose={help.close} /> : null}
     </View>
   );
 }

@@ -72,7 +72,7 @@ export function MatchOrderCard({ card, type }: MatchOrderCardProps) {
     return () => {
       shown.current = false;
     };
-    // once, when the card is first drawn
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the card is first drawn
   }, []);
 
   const lines = (section: 'winner' | 'session') =>

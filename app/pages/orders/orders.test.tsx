@@ -1,5 +1,5 @@
 import '@testing/uiGlobals';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installSessionGlobals, type Spied } from '@testing/sessionGlobals';
 import type { LoadingActions } from '@core/store/actions';
@@ -12,7 +12,6 @@ const api = vi.hoisted(() => ({ getOrderInfo: vi.fn(), getDetail: vi.fn(), getAd
 vi.mock('@core/api/ApiService', () => ({ ApiService: api, default: api }));
 vi.mock('@pages/web/WebScreen', () => ({
   WebScreen: ({ params }: { params: { url: string } }) => <div data-testid="quiz-web" data-url={params.url} />,
-  registeredBetHelpSheet: () => ({ close }: { close: () => void }) => <button data-testid="help-sheet" onClick={close} />,
 }));
 
 const { default: History } = await import('./History');
@@ -241,14 +240,21 @@ describe('the order history screen', () => {
     expect(screen.getByTestId('history-tabs')).toBeTruthy();
   });
 
-  it('tapping LOST again sends the recent-matches event; the help glyph shows the bet help', () => {
+  it('tapping LOST again sends the recent-matches event', () => {
     open();
     press('tab-Lost');
     expect(sentEvents).toEqual([]);
     press('tab-Lost');
     expect(sentEvents).toEqual([10038]);
+  });
+
+  it('the help glyph shows the bet help, whose risk row shows the worked example here', async () => {
+    open();
     press('history-help');
-    press('help-sheet');
-    expect(screen.queryByTestId('help-sheet')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('bet-help-rows')).toBeTruthy());
+    press('bet-help-row-4');
+    expect(screen.getByTestId('bet-help-risk').textContent).toContain('For Instance - In a IND v AUS Match');
+    press('bet-help-risk-close');
+    expect(screen.queryByTestId('bet-help-sheet')).toBeNull();
   });
 });

@@ -13,7 +13,8 @@ import { useLatestLoad } from './useLatestLoad';
 /** The series of one league type under month headers; a series opens its league page. */
 export function SeriesListTab({ leagueType }: { leagueType: LeagueType }) {
   const list = useLatestLoad((reply) => ApiService.browseSeries(leagueType, reply), seriesOf);
-  useEffect(() => list.load(), [list.load]);
+  const { load } = list;
+  useEffect(() => load(), [load]);
   const items = seriesItems(list.data);
 
   const renderItem = ({ item }: { item: SeriesItem }) =>

@@ -188,7 +188,7 @@ export function CalendarView({ type, showType = CalendarShowType.ShowMonth, sele
     generation.current += 1;
     setCache({});
     fetchMonth(currentDate);
-    // Only a new league type starts over; swipes fetch their own months.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only a new league type starts over; swipes fetch their own months.
   }, [type]);
 
   useEffect(() => {
@@ -203,6 +203,7 @@ export function CalendarView({ type, showType = CalendarShowType.ShowMonth, sele
   useEffect(() => {
     offset.current = shownPage(currentDate) * W;
     pages.current?.scrollTo({ x: offset.current, animated: false });
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the page is put in place when the months change, at the date and width of that moment
   }, [dateArray]);
 
   const settle = () => {

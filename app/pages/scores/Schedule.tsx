@@ -9,6 +9,9 @@ import { leagueTypeAt, leagueTypeOf, leagueTypeTabs } from './leagueTypes';
 import { ScheduleMatchList } from './ScheduleMatchList';
 import { dateParam } from './scheduleParams';
 
+/** The tab bar's height; the week strip lies right under it. */
+const TAB_BAR_HEIGHT = 41;
+
 export interface ScheduleParams {
   showCalendar?: boolean;
   selectDate?: Date | number | string;
@@ -38,6 +41,7 @@ export default function Schedule({ navigation, route }: { navigation: BarNavigat
       <View style={{ flex: 1 }}>
         <PagedTabView
           testID="schedule-tabs"
+          barHeight={TAB_BAR_HEIGHT}
           lazy
           index={curIndex}
           onIndexChange={setCurIndex}
@@ -45,7 +49,7 @@ export default function Schedule({ navigation, route }: { navigation: BarNavigat
           renderScene={(key) => <ScheduleMatchList type={leagueTypeOf(key)} selectDate={selectDate} />}
         />
         {showCalendar && selectDate ? (
-          <View style={{ position: 'absolute', top: 41, left: 0, right: 0 }}>
+          <View style={{ position: 'absolute', top: TAB_BAR_HEIGHT, left: 0, right: 0 }}>
             <CalendarView type={leagueTypeAt(curIndex)} showType={CalendarShowType.ShowWeek} selectDate={selectDate} didChooseDay={setSelectDate} />
           </View>
         ) : null}

@@ -8,7 +8,13 @@ import { LEAGUE_TYPES, leagueTypeIndex } from './leagueTypes';
 type ReplacingNavigation = BarNavigation & { replace(route: string, params?: Record<string, unknown>): void };
 
 /** A month calendar of one league type; picking a day puts the schedule of that day in its place. */
-export default function ScheduleCalendar({ navigation, route }: { navigation: ReplacingNavigation; route: { params?: { matchType?: unknown } } }) {
+export interface ScheduleCalendarParams {
+  matchType?: unknown;
+  /** The day the schedule showed (the calendar itself opens on today). */
+  selectDate?: Date | number | string;
+}
+
+export default function ScheduleCalendar({ navigation, route }: { navigation: ReplacingNavigation; route: { params?: ScheduleCalendarParams } }) {
   const [index, setIndex] = useState(() => leagueTypeIndex(route.params?.matchType ?? 20));
   const strip = useRef<ScrollView>(null);
   const select = (i: number) => {

@@ -1,13 +1,17 @@
 import { useEffect } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { RouteWithoutParams, TabNavigation } from '@containers/routes';
 import { colors } from '@core/config/colors';
 import { helper } from '@platform/helper/helper';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import { ProfileItem } from '@components/forms/ProfileItem';
 import { STATS_GROUPS, type StatsRow } from './statsMenu';
 
-type TabNavigation = BarNavigation & { addListener(event: 'tabPress', listener: () => void): () => void };
+/** Opens a row's route: each name of the union takes no parameters, which the compiler cannot split out of it. */
+function openRow(navigation: TabNavigation, route: RouteWithoutParams): void {
+  (navigation.navigate as (this: TabNavigation, name: RouteWithoutParams) => void).call(navigation, route);
+}
 
 function sendEvents(row: StatsRow): void {
   if (row.tracking) _WSocket.sendEvent(_WSocket[row.tracking]);
@@ -23,12 +27,12 @@ export function onStatsTabPress(): void {
 
 /** The green edition's cricket-data menu: one row per browser. */
 export default function Stats() {
-  const navigation = useNavigation() as unknown as TabNavigation;
+  const navigation = useNavigation<TabNavigation>();
   useEffect(() => navigation.addListener('tabPress', onStatsTabPress), [navigation]);
 
   const open = (row: StatsRow) => {
     if (row.eventsFirst) sendEvents(row);
-    navigation.navigate(row.route);
+    openRow(navigation, row.route);
     if (!row.eventsFirst) sendEvents(row);
   };
 

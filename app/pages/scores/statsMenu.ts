@@ -1,3 +1,4 @@
+import type { RouteWithoutParams } from '@containers/routes';
 import type { TrackingEventName } from '@core/tracking/WSocket';
 import type { AnalyticsEventName } from '@core/tracking/AnalyticsEvent';
 
@@ -5,7 +6,7 @@ export interface StatsRow {
   /** English label, translated when drawn. */
   label: string;
   glyph: string;
-  route: string;
+  route: RouteWithoutParams;
   tracking: TrackingEventName | null;
   analytics: AnalyticsEventName;
   /** The events go before the route opens (else after). */

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { useNavigation } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
 import { settings } from '@core/config/settings';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import whatsAppPicture from '@pages/img/whatsApp.svg';
 import telegramPicture from '@pages/img/telegram.svg';
 import { FAQ_ENTRIES, supportParagraphs } from './faqEntries';
@@ -10,7 +10,7 @@ import { openTelegram, openWhatsApp, shownWhatsappNumber, whatsappNumber } from 
 
 /** Customer support: Telegram and WhatsApp, four frequent questions (in English), the e-mail address and the number. */
 export default function CustomerSupport() {
-  const navigation = useNavigation() as unknown as BarNavigation;
+  const navigation = useNavigation();
   const number = whatsappNumber();
   return (
     <View testID="customer-support" style={[styles.screen, { backgroundColor: '#ffffff' }]}>

@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
 import { settings } from '@core/config/settings';
 import { ApiService } from '@core/api/ApiService';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import IconFont from '@components/icon/IconFont';
 import { useBackKey } from '@components/dialogs/useBackKey';
 import whatsAppPicture from '@pages/img/whatsApp.svg';
@@ -21,7 +21,7 @@ export interface FaqsParams {
 
 /** Help & Feedback: the way into the feedback chat, WhatsApp, the frequent questions and the contact address. */
 export default function FAQS() {
-  const navigation = useNavigation() as unknown as BarNavigation;
+  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as FaqsParams;
   const [helpCount, setHelpCount] = useState(params.helpCount ?? null);
 

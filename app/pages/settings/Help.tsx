@@ -17,14 +17,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
 import { PullRefreshControl } from '@platform/refreshControl/PullRefreshControl';
 import { ApiService } from '@core/api/ApiService';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import IconFont from '@components/icon/IconFont';
 import { CANNED_ANSWERS, CANNED_CLOSING, CANNED_QUESTIONS, GREETING_TITLE } from './cannedAnswers';
 import { useLater } from '@components/hooks/useLater';
 import {
   chatTime,
   hasEmoji,
-  hasTimeLabel,
+  type DrawnMessage,
   isFromService,
   mergeMessages,
   messageKey,
@@ -55,7 +55,7 @@ type Answer = { getData(): unknown } | undefined;
 
 /** The user's written conversation with customer service. */
 export default function Help() {
-  const navigation = useNavigation() as unknown as BarNavigation;
+  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as HelpParams;
   const { width: W, height: H } = useWindowDimensions();
   const [openedAt] = useState(() => Number(params.nowTime) || Date.now());
@@ -187,7 +187,7 @@ export default function Help() {
   );
 
   const { history, fresh } = splitConversation(data, unReadTime);
-  const drawn = ({ m, i }: { m: FeedbackMessage; i: number }) => bubble(m, messageKey(m), hasTimeLabel(data, i));
+  const drawn = ({ m, labelled }: DrawnMessage) => bubble(m, messageKey(m), labelled);
 
   const feedbackContent = (
     <ScrollView

@@ -10,7 +10,7 @@ import { GoogleLogin } from '@core/signin/GoogleLogin';
 import { kvStore } from '@platform/kvStore';
 import { httpCache } from '@platform/httpCache/httpCache';
 import { secureStore } from '@platform/secureStore/secureStore';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import { ProfileItem } from '@components/forms/ProfileItem';
 import { NavigationUtil } from '@pages/splash/NavigationUtil';
 import { BROADCAST_RIGHT, broadcastRightAfter } from '@pages/me/broadcastRight';
@@ -18,19 +18,18 @@ import { askToConfirm } from '@pages/me/messageBox';
 import { CLEAR_CACHE_QUESTION, SIGN_OUT_QUESTION, confirmPendingPosts, readCacheSize } from './settingsActions';
 
 export interface SettingsParams {
-  type?: number;
+  /** How the screen was opened (a login type); not read. */
+  type?: string;
   /** Called with true when the screen closes (the PROFILE page reloads then). */
   callback?: (closed: boolean) => void;
 }
-
-type Navigation = BarNavigation & { dispatch: Parameters<typeof NavigationUtil.reset>[0]['dispatch'] };
 
 const LINK = 'Link';
 const spinner = (on: boolean) => _Utils.getLoadingActions()?.isRefresh(on);
 
 /** The account and app settings. */
 export default function Settings() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as SettingsParams;
   const [allowed, setAllowed] = useState(true);
   const [cacheSize, setCacheSize] = useState('');

@@ -65,11 +65,22 @@ describe('emoji', () => {
 });
 
 describe('history and new messages', () => {
-  it('puts messages up to the read time in history (oldest first) and later ones below, in arrival order', () => {
-    const list = [msg(T + 2, '2', 'new2'), msg(T + 1, '1', 'new1'), msg(T, '2', 'old1'), msg(T - 1, '1', 'old0')];
+  it('puts messages up to the read time in history and later ones below, each oldest first, whatever the order they arrived in', () => {
+    // a first page (newest first), then a sent message and an older history page
+    const list = [msg(T + 2, '2', 'new2'), msg(T + 1, '1', 'new1'), msg(T, '2', 'old1'), msg(T + 3, '1', 'sent3'), msg(T - 1, '1', 'old0')];
     const { history, fresh } = splitConversation(list, T);
     expect(history.map(({ m }) => m.text)).toEqual(['old0', 'old1']);
-    expect(fresh.map(({ m }) => m.text)).toEqual(['new2', 'new1']);
+    expect(fresh.map(({ m }) => m.text)).toEqual(['new1', 'new2', 'sent3']);
+  });
+
+  it('labels by time order: of three user messages 20 s apart, only the middle one has no label', () => {
+    const list = [msg(T + 20000, '1', 'b'), msg(T + 40000, '1', 'c'), msg(T, '1', 'a')];
+    const { fresh } = splitConversation(list, T - 1);
+    expect(fresh.map(({ m, labelled }) => [m.text, labelled])).toEqual([
+      ['a', true],
+      ['b', false],
+      ['c', true],
+    ]);
   });
 
   it('marks read to the whole second', () => {

@@ -78,12 +78,24 @@ const EMOJI = [
 
 export const hasEmoji = (text: string): boolean => EMOJI.some((form) => form.test(text));
 
-/** The conversation split for drawing: history (oldest first) above the greeting, new messages below it. */
-export function splitConversation(messages: FeedbackMessage[], unReadTime: number): { history: { m: FeedbackMessage; i: number }[]; fresh: { m: FeedbackMessage; i: number }[] } {
-  const indexed = messages.map((m, i) => ({ m, i }));
+export interface DrawnMessage {
+  m: FeedbackMessage;
+  /** Whether it carries its time label. */
+  labelled: boolean;
+}
+
+/**
+ * The conversation split for drawing, each part oldest first: history above the greeting, new
+ * messages below it. Messages arrive newest first page by page, and later polls and sends add
+ * newer ones after them, so the held order is not the time order; the time labels are read on the
+ * messages newest first, as the pages give them.
+ */
+export function splitConversation(messages: FeedbackMessage[], unReadTime: number): { history: DrawnMessage[]; fresh: DrawnMessage[] } {
+  const newestFirst = messages.map((m, at) => ({ m, at })).sort((a, b) => b.m.time - a.m.time || a.at - b.at).map(({ m }) => m);
+  const oldestFirst = newestFirst.map((m, i) => ({ m, labelled: hasTimeLabel(newestFirst, i) })).reverse();
   return {
-    history: indexed.filter(({ m }) => m.time <= unReadTime).reverse(),
-    fresh: indexed.filter(({ m }) => m.time > unReadTime),
+    history: oldestFirst.filter(({ m }) => m.time <= unReadTime),
+    fresh: oldestFirst.filter(({ m }) => m.time > unReadTime),
   };
 }
 

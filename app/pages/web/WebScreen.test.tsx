@@ -138,6 +138,16 @@ describe('failed loads', () => {
     expect(ui.isRefresh.mock.calls).toEqual([[true], [false]]);
   });
 
+  it('lets back close the screen while the error view stands in for the page', () => {
+    const { view, fromPage, navigation } = open();
+    fromPage({ loadError: true });
+    expect(view.getByTestId('web-error')).toBeTruthy();
+    navigation.setParams.mockClear();
+    // not consumed, and no isBackKey: the navigator goes back
+    expect(back.listeners.at(-1)?.()).toBe(false);
+    expect(navigation.setParams).not.toHaveBeenCalled();
+  });
+
   it('never retries by itself when pages load from the static host', () => {
     globalThis._CONFIG.isLoadUrlBet = true;
     const { view, fromPage } = open();

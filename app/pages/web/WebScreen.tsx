@@ -43,7 +43,8 @@ interface WebScreenState {
   onSendEvent: string;
   playEventId: number;
   httpError: boolean;
-  isShowBetHelp: boolean;
+  /** The help sheet's opening (0: closed); each opening draws the sheet anew. */
+  betHelpOpening: number;
   /** Grows to draw a new web view on the same address (a reload). */
   viewKey: number;
   /** The installed package is still being put in place; its progress. */
@@ -96,7 +97,7 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
       onSendEvent: '',
       playEventId: IDLE_PLAY_EVENT,
       httpError: false,
-      isShowBetHelp: false,
+      betHelpOpening: 0,
       viewKey: 0,
       waitingForPackage: null,
     };
@@ -154,7 +155,7 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
   };
   _onSendEvent = (command: string): void => this.commands.send(command);
   _sendPlayEvent = (code: number): void => this.playEvents.send(code);
-  _showBetHelp = (): void => this.setState({ isShowBetHelp: true });
+  _showBetHelp = (): void => this.setState((state) => ({ betHelpOpening: state.betHelpOpening + 1 }));
   _onShowShare = (flag: boolean): void => {
     if (typeof this.props.onShowShare === 'function') this.props.onShowShare(flag);
   };
@@ -196,6 +197,8 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
     const top = routes[routes.length - 1];
     const ownKey = this.props.route?.key;
     if (routes.length <= 1 || !ownKey || top?.key !== ownKey) return false;
+    // While the error view (or the wait for the package) is up there is no page to decide, so the navigator closes the screen.
+    if (this.state.httpError || this.state.waitingForPackage) return false;
     this.setBackKey(true);
     this.commands.send(BACK_COMMAND);
     reloadUser();
@@ -271,7 +274,7 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
   }
 
   render(): ReactNode {
-    const { httpError, waitingForPackage, isShowBetHelp } = this.state;
+    const { httpError, waitingForPackage, betHelpOpening } = this.state;
     const BetHelpSheet = betHelpSheet();
     if (httpError) return this.renderError();
     if (waitingForPackage) return this.renderWaiting(waitingForPackage);
@@ -294,8 +297,8 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
           isNotch={!!(me.getNotch() || me.isX())}
           onChange={this.onChange}
         />
-        {isShowBetHelp && BetHelpSheet && (
-          <BetHelpSheet {...this.props} close={() => this.setState({ isShowBetHelp: false })} onSendEvent={this._onSendEvent} />
+        {betHelpOpening > 0 && BetHelpSheet && (
+          <BetHelpSheet key={betHelpOpening} {...this.props} close={() => this.setState({ betHelpOpening: 0 })} onSendEvent={this._onSendEvent} />
         )}
       </View>
     );

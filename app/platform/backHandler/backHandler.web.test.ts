@@ -20,22 +20,26 @@ describe('the browser back as the back key', () => {
     expect(calls).toEqual(['b', 'a']);
   });
 
-  it('takes a changed address fragment (an app link) for a new entry, not for a back', async () => {
+  it('takes a changed address fragment (an app link) for a new entry, not for a back, and leaves no entry that holds the link', async () => {
     const key = createWebBackKey(window);
     const calls: string[] = [];
     const handler = key.addListener(() => (calls.push('back'), true));
+    const depth = history.length;
     // the key listens first, so when this hears the event the key has dealt with it
     const popped = () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
     let step = popped();
     location.hash = 'URL=native:Favorites';
     await step;
     expect(calls).toEqual([]);
-    // the push layer takes the link off the address once it has read it
-    history.replaceState(history.state, '', location.pathname);
+    // the link's own entry is now the guard, without the link
+    expect(history.length).toBe(depth + 1);
+    expect(location.hash).toBe('');
+    expect(history.state).toEqual({ appBackGuard: true });
     step = popped();
     history.back();
     await step;
     expect(calls).toEqual(['back']);
+    expect(location.hash).toBe('');
     handler.remove();
   });
 });

@@ -6,7 +6,9 @@ import type { BackKey, BackListener } from './types';
  * the page. The handlers are then asked, newest first; when one deals with it the guard is put
  * back. The guard stays when the last handler goes (taking it away would itself be a back step that
  * races with the user's), so one later back press is spent on it. An app link opened while the app
- * runs changes the address fragment, which also ends in a popstate; that is a new entry, not a back.
+ * runs changes the address fragment, which also ends in a popstate; that is a new entry, not a back:
+ * the link's entry becomes the guard, without the fragment, so going back to it later opens nothing
+ * again (the push layer reads the link from its hashchange event).
  */
 export function createWebBackKey(win: Window = window): BackKey {
   const listeners: BackListener[] = [];
@@ -24,7 +26,9 @@ export function createWebBackKey(win: Window = window): BackKey {
     if (!armed) return;
     armed = false;
     if (win.location.hash !== armedFragment) {
-      arm();
+      win.history.replaceState({ appBackGuard: true }, '', win.location.pathname + win.location.search);
+      armed = true;
+      armedFragment = '';
       return;
     }
     const handled = [...listeners].reverse().some((listener) => listener());

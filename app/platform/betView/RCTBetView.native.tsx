@@ -11,7 +11,7 @@ const NativeBetView: HostComponent<BetViewProps> | null = UIManager.getViewManag
 
 /** Without the native view no page can load: the screen hears a failed load and shows its error view. */
 function MissingBetView({ onChange, style, testID }: BetViewProps) {
-  // Once per view: a new view (a retry) reports again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per view: a new view (a retry) reports again.
   useEffect(() => onChange?.({ nativeEvent: { message: RECEIVED_ERROR } }), []);
   return <View style={[{ flex: 1 }, style]} testID={testID} />;
 }

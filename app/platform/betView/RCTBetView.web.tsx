@@ -115,7 +115,7 @@ export function RCTBetView(props: BetViewProps) {
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-    // The roots list is rebuilt on every drawing; its text is what matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The roots list is rebuilt on every drawing; its text is what matters.
   }, [trusted, pageOrigin, postProps, roots.join('\n')]);
 
   useEffect(() => () => {

@@ -40,8 +40,7 @@ export function ScratchCanvas({ width, height, style, testID, onReady, onRub, on
       clearedShare: async () => grid.current.clearedShare(),
     };
     onReady(surface);
-    // the surface is handed over once, when the view first exists
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the surface is handed over once, when the view first exists
   }, []);
 
   const responder = useMemo(

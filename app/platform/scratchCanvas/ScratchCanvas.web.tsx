@@ -60,8 +60,7 @@ export function ScratchCanvas({ width, height, style, testID, onReady, onRub, on
 
   useEffect(() => {
     if (canvas.current) onReady(canvasSurface(canvas.current));
-    // the surface is handed over once, when the canvas first exists
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the surface is handed over once, when the canvas first exists
   }, []);
 
   const pointOf = (e: ReactPointerEvent<HTMLCanvasElement>) => {
