@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
 import type { Answer } from '@core/api/ports';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import IconFont from '@components/icon/IconFont';
 import { RequestStateView } from '@components/listState/RequestStateView';
 import { asked } from '@components/listState/pager';
@@ -38,7 +38,7 @@ function HistoryRow({ record, open, onPress, testID }: { record: RechargeRecord;
 
 /** The user's top-up applications by month, each with its state and, on a tap, what the state means. */
 export default function AddCoinsHistory() {
-  const navigation = useNavigation() as unknown as BarNavigation;
+  const navigation = useNavigation();
   const list = usePagedList<Answer | undefined, RechargeSection>({
     request: (page) => asked((done) => ApiService.getRechargeHistory(page, HISTORY_PAGE, done)),
     merge: (shown, answer) => addCoinsWithArray(pageOf(answer), shown),

@@ -5,7 +5,7 @@ import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
 import { LONG_TEXTS } from '@core/i18n/longTexts';
 import { formatDate } from '@core/layout/dateFormat';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import { NoResultView } from '@components/listState/NoResultView';
 import { IconButton } from '@components/widgets/IconButton';
 import unavailablePicture from '@components/img/unavailable.png';
@@ -56,7 +56,7 @@ function targetOf(date: BetActivityInfo['date']): BetTarget {
 
 /** The bet bonus: the period's betting target, the ring of the coins bet so far, and the reward to collect once. */
 export default function BetBonus() {
-  const navigation = useNavigation() as unknown as BarNavigation;
+  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as BetBonusParams;
   const { width: W } = useWindowDimensions();
   const [shown, setShown] = useState(false);

@@ -5,7 +5,7 @@ import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
 import { RCTBetView } from '@platform/betView/RCTBetView';
 import { IDLE_PLAY_EVENT, type BetViewChangeEvent } from '@platform/betView/types';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import { NoResultView } from '@components/listState/NoResultView';
 import unavailablePicture from '@components/img/unavailable.png';
 import { defaultGameAddress, frameAddress } from './gameAddress';
@@ -22,7 +22,7 @@ export const CLOSE_MESSAGE = 'close';
 
 /** The HTML5 cricket game in a web view that fills the screen, or the notice that its activity is over. */
 export default function EgretView() {
-  const navigation = useNavigation() as unknown as BarNavigation;
+  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as EgretViewParams;
   const [address] = useState(() => frameAddress(typeof params.url === 'string' && params.url !== '' ? params.url : defaultGameAddress()));
   const [expired, setExpired] = useState(params.isExpired === true);

@@ -1,14 +1,14 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import { LEVELS } from './levels';
 
 const LABELS = ['Post', 'Comment', 'Like', 'GetComment', 'Bouns'];
 
 /** What each level needs and the bonus it brings. */
 export default function LevelRules() {
-  const navigation = useNavigation() as unknown as BarNavigation;
+  const navigation = useNavigation();
   const cell = { flex: 1, textAlign: 'center' as const, fontSize: 12, paddingVertical: 8 };
   return (
     <View testID="level-rules-page" style={{ flex: 1, backgroundColor: colors.INPUT_BGCOLOR }}>

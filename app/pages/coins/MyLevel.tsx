@@ -5,7 +5,7 @@ import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
 import { FacebookLogin } from '@core/signin/FacebookLogin';
 import { statusBar } from '@platform/statusBar/statusBar';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import { useBackKey } from '@components/dialogs/useBackKey';
 import { shareToWhatsappApp } from '@components/sheets/ShareModal';
 import IconFont from '@components/icon/IconFont';
@@ -123,7 +123,7 @@ function LevelTrack({ level }: { level: number }) {
 
 /** The user's level, its bonus to collect, and the counts that raise it. */
 export default function MyLevel() {
-  const navigation = useNavigation() as unknown as BarNavigation;
+  const navigation = useNavigation();
   const [record, setRecord] = useState<LevelTaskInfo | null>(null);
   const [sharing, setSharing] = useState(false);
   const [comments, setComments] = useState(false);

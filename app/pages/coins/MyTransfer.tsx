@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
 import { kvStore } from '@platform/kvStore';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import { Avatar, DEFAULT_AVATAR } from '@components/widgets/Avatar';
 import { IconButton } from '@components/widgets/IconButton';
 import { useAfterFirstFrame } from '@components/hooks/useAfterFirstFrame';
@@ -50,7 +50,7 @@ function FormRow({ label, value, onChange, placeholder, maxLength, keyboardType,
 
 /** Sending coins, second step: the amount and the Paytm account to which the cash is paid. */
 export default function MyTransfer() {
-  const navigation = useNavigation() as unknown as BarNavigation;
+  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as MyTransferParams;
   const receiver = params.searchID;
   const hasReceiver = receiver !== undefined && receiver !== null && receiver !== '';

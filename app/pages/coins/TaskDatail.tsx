@@ -1,7 +1,7 @@
 import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import checkInPicture from './img/checkIn.svg';
 import coinTaskPicture from './img/coin_task.svg';
 import newsViewPicture from './img/new_view.svg';
@@ -86,7 +86,7 @@ function Heading({ text }: { text: string }) {
 
 /** One coin task explained: how far the user is today, its rules and how to collect its coins. */
 export default function TaskDatail() {
-  const navigation = useNavigation() as unknown as BarNavigation;
+  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as TaskDetailParams;
   // A link without a task number shows the check-in.
   const type = isTask(params.type) ? params.type : 0;

@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import checkInPicture from './img/task1.svg';
 import viewPicture from './img/task2.svg';
 import likePicture from './img/task3.svg';
@@ -29,7 +29,7 @@ const FOOT = ' '.repeat(22) + 'Collect coins to get daily bonus.\nFor more detai
 
 /** The daily coin tasks with the check-in; each done task's coins are collected here. */
 export default function TaskList() {
-  const navigation = useNavigation() as unknown as BarNavigation;
+  const navigation = useNavigation();
   const [lists, setLists] = useState<TaskLists>(NO_TASKS);
   const alive = useRef(true);
   // A collect whose request is under way; another tap is ignored until it answers.

@@ -3,14 +3,14 @@ import { Text, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
-import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
+import { NavigationBar } from '@components/frame/NavigationBar';
 import { IconButton } from '@components/widgets/IconButton';
 import { showNotice } from './notice';
 import type { MyTransferParams, TransferAccount } from './transferForm';
 
 /** Sending coins, first step: the transfer ID that customer support gave, looked up on the server. */
 export default function Transfer() {
-  const navigation = useNavigation() as unknown as BarNavigation;
+  const navigation = useNavigation();
   const [transferId, setTransferId] = useState('');
 
   const confirm = () =>
@@ -20,7 +20,7 @@ export default function Transfer() {
       if (!account || typeof account !== 'object') return;
       if (String(account.id) === String(_MyInfo.getID())) return showNotice(__("You can't transfer coins to your own account"));
       const params: MyTransferParams = { searchID: account.id, searchName: account.user_name, searchPic: account.u_pic, coinLimit: account.userReceiveTransferLimit };
-      navigation.navigate('MyTransfer', params as Record<string, unknown>);
+      navigation.navigate('MyTransfer', params);
     });
 
   return (
