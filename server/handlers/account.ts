@@ -6,8 +6,6 @@ import type { ApiRequest, HandlerTable } from '../types';
 import { wholeNumber } from '../http';
 import { BoundedMap } from '../bounded';
 
-/** The most coins one request may move. */
-const MAX_COINS = 1_000_000_000;
 /** Sessions kept at once; a sign-in past them ends the oldest session. */
 export const MAX_SESSIONS = 10_000;
 
@@ -15,7 +13,6 @@ interface AccountFixture {
   otp: string;
   accounts: { user_acct: string; password: string; user: UserRecord }[];
   giftCodes: Record<string, number>;
-  transferTags: Record<string, string>;
 }
 
 export interface UserRecord {
@@ -39,7 +36,6 @@ export interface Accounts {
   sessions: Map<string, string>;
   giftCodes: Record<string, number>;
   redeemed: Set<string>;
-  transferTags: Record<string, string>;
   nextId: number;
 }
 
@@ -52,14 +48,13 @@ export const SESSION_ENDED = () => refused(1005, 'Your session has expired, plea
 
 export function accounts(state: DemoState): Accounts {
   return state.area('accounts', () => {
-    const fx = readFixture<AccountFixture>('accounts') ?? { otp: '246810', accounts: [], giftCodes: {}, transferTags: {} };
+    const fx = readFixture<AccountFixture>('accounts') ?? { otp: '246810', accounts: [], giftCodes: {} };
     return {
       otp: fx.otp,
       byAcct: new Map(fx.accounts.map((a) => [a.user_acct, { acct: a.user_acct, digest: passwordDigest(a.password), user: structuredClone(a.user) }])),
       sessions: new BoundedMap(MAX_SESSIONS),
       giftCodes: fx.giftCodes,
       redeemed: new Set(),
-      transferTags: fx.transferTags,
       nextId: 20001,
     };
   });
@@ -190,16 +185,6 @@ export const handlers: HandlerTable = {
     if (!sameDigest(req.query.oldVal, account.digest)) return refused(1007, 'The old password is wrong');
     account.digest = text(req.query.newVal).toUpperCase();
     return ok(1);
-  }),
-
-  // Sending coins to another user (by tag) or out to a Paytm account takes them off the balance.
-  'user/userTransfer': withUser((account, req) => {
-    const money = wholeNumber(req.fields.money, 1, MAX_COINS);
-    const coin = account.user.params.coin;
-    if (money === null) return refused(1010, 'Please enter a valid amount');
-    if (money > coin.gold) return refused(1011, 'Insufficient balance');
-    coin.gold -= money;
-    return ok({ gold: coin.gold });
   }),
 
   'game/exchange': withUser((account, req, state) => {

@@ -446,6 +446,28 @@ export const LISTED_KEYS: readonly string[] = [
   "Your Balance: ",
   "Your Invite Code",
   "You’ve won %s Coins betting on this match",
+  "Coins send successfully!",
+  "Check In",
+  "View",
+  "Level",
+  "Cascade reward",
+  "+80 Coins",
+  "+100 Coins",
+  "+70 Coins",
+  "See details",
+  "Task Details",
+  "Collected",
+  "Coin Tasks",
+  "My Level",
+  "Level Rules",
+  "Close",
+  "I have reached the Debutant in KORVO Cricket, come and follow me on world's biggest cricket social app",
+  "I have reached the Vice-Captain in KORVO Cricket, come and follow me on world's biggest cricket social app",
+  "I have reached the Captain in KORVO Cricket, come and follow me on world's biggest cricket social app",
+  "I have reached the Coach in KORVO Cricket, come and follow me on world's biggest cricket social app",
+  "I have reached the Cricket Expert in KORVO Cricket, come and follow me on world's biggest cricket social app",
+  "Your reward has been Credited.",
+  "Finish the task to collect the rewards",
 ];
 
 /** Keys with characters that do not show, or that stretch over several lines. */
@@ -477,7 +499,7 @@ export const PARAGRAPHS: readonly { opening: string; length: number; lines: numb
 ];
 
 /** The number of keys, the contact line for the configured e-mail address included. */
-export const KEY_COUNT = 461;
+export const KEY_COUNT = 483;
 
 /**
  * Hindi texts that are fixed: placeholders, product names, repeated keys, and the words whose meaning
