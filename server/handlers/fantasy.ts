@@ -73,12 +73,12 @@ function teamOf(entries: Record<string, unknown>[], event: FantasyEvent | undefi
 
 /** The events of a request: finished ones with their winners, or the upcoming ones marked with the user's own teams. */
 /** An event as answered: its team logos as addresses on this server, as the other handlers give pictures. */
-const withLogos = (req: ApiRequest, e: FantasyEvent): FantasyEvent => ({ ...e, homeLogo: pictureAddress(req, String(e.homeLogo ?? '')), awayLogo: pictureAddress(req, String(e.awayLogo ?? '')) });
+const withLogos = (origin: string, e: FantasyEvent): FantasyEvent => ({ ...e, homeLogo: pictureAddress(origin, String(e.homeLogo ?? '')), awayLogo: pictureAddress(origin, String(e.awayLogo ?? '')) });
 
 function eventList(req: ApiRequest, state: DemoState): Envelope {
-  if (String(req.query.isEnd) === '1') return ok({ data: events('fantasy-finished').map((e) => withLogos(req, e)) });
+  if (String(req.query.isEnd) === '1') return ok({ data: events('fantasy-finished').map((e) => withLogos(state.origin, e)) });
   const mine = teams(state)[signedIn(req, state)?.user.user_id ?? ''] ?? {};
-  return ok({ data: events('fantasy-upcoming').map((e) => ({ ...withLogos(req, e), isCreated: mine[String(e.eventId)] ? 1 : 0 })) });
+  return ok({ data: events('fantasy-upcoming').map((e) => ({ ...withLogos(state.origin, e), isCreated: mine[String(e.eventId)] ? 1 : 0 })) });
 }
 
 export const handlers: HandlerTable = {

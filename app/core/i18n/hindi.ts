@@ -469,7 +469,6 @@ export const HINDI: Readonly<Record<DictionaryKey, string>> = {
   'Coin Tasks': 'कॉइन टास्क',
   'My Level': 'मेरा लेवल',
   'Level Rules': 'लेवल के नियम',
-  'Close': 'बंद करें',
   'I have reached the Debutant in KORVO Cricket, come and follow me on world\'s biggest cricket social app': 'मैं KORVO Cricket में Debutant बन गया हूँ, दुनिया के सबसे बड़े क्रिकेट सोशल ऐप पर आओ और मुझे फ़ॉलो करो',
   'I have reached the Vice-Captain in KORVO Cricket, come and follow me on world\'s biggest cricket social app': 'मैं KORVO Cricket में Vice-Captain बन गया हूँ, दुनिया के सबसे बड़े क्रिकेट सोशल ऐप पर आओ और मुझे फ़ॉलो करो',
   'I have reached the Captain in KORVO Cricket, come and follow me on world\'s biggest cricket social app': 'मैं KORVO Cricket में Captain बन गया हूँ, दुनिया के सबसे बड़े क्रिकेट सोशल ऐप पर आओ और मुझे फ़ॉलो करो',
