@@ -460,7 +460,6 @@ export const LISTED_KEYS: readonly string[] = [
   "Coin Tasks",
   "My Level",
   "Level Rules",
-  "Close",
   "I have reached the Debutant in KORVO Cricket, come and follow me on world's biggest cricket social app",
   "I have reached the Vice-Captain in KORVO Cricket, come and follow me on world's biggest cricket social app",
   "I have reached the Captain in KORVO Cricket, come and follow me on world's biggest cricket social app",
@@ -499,7 +498,7 @@ export const PARAGRAPHS: readonly { opening: string; length: number; lines: numb
 ];
 
 /** The number of keys, the contact line for the configured e-mail address included. */
-export const KEY_COUNT = 483;
+export const KEY_COUNT = 482;
 
 /**
  * Hindi texts that are fixed: placeholders, product names, repeated keys, and the words whose meaning
