@@ -142,7 +142,7 @@ export class MatchCard extends PureComponent<MatchCardProps, State> {
     const status = String(matchData.matchStatus);
     if (isMatchMore && (status === '0' || status === '1')) {
       return (
-        <TouchableOpacity testID="match-bell" onPress={this.onBell}>
+        <TouchableOpacity testID="match-bell" accessibilityRole="button" accessibilityLabel={__('Match reminders')} onPress={this.onBell}>
           <IconFont name={this.state.isMatchNotice ? 'Notice3' : 'Notice2'} size={24} color={colors.MAIN_ICON} />
         </TouchableOpacity>
       );
