@@ -54,8 +54,6 @@ type PlannedParams = {
   MyClub: { postUserId: unknown; isV?: unknown };
   clubTopic: { id: unknown; name?: unknown; pic?: unknown };
   SelectTopic: { postId: unknown };
-  tagNewsList: { id: unknown; name?: unknown };
-  Poll: { pollId: unknown; title?: unknown };
 };
 
 /** The parameters of each stack route (undefined: none). */
