@@ -18,6 +18,17 @@ async function packageFile(pathname) {
   return set.match(self.location.origin + '/__fs/' + key);
 }
 
+// The post pictures the app prepared (app/platform/pictureFiles) are shown to the pages from the
+// app's plain files below this address; no other file of the app is served.
+const PICTURES = SCOPE + '__files/';
+const PICTURE_FOLDER = 'documents/postPictures/';
+
+async function preparedPicture(pathname) {
+  const path = pathname.slice(PICTURES.length).split('/').map(decodeURIComponent);
+  if (path.length !== 3 || path.join('/').indexOf(PICTURE_FOLDER) !== 0 || !/^[0-9A-F]{32}(_min)?\.(jpg|gif)$/.test(path[2])) return null;
+  return (await caches.open('fs-files')).match(self.location.origin + '/__fs/' + path.map(encodeURIComponent).join('/'));
+}
+
 // Package pages run only script files of this origin, so markup that slips into one (a server text,
 // say) runs nothing; and only the app's own pages may frame them.
 const PAGE_POLICY = "script-src 'self'; object-src 'none'; base-uri 'none'; frame-ancestors 'self'";
@@ -40,8 +51,9 @@ self.addEventListener('fetch', (event) => {
   if (url.origin !== self.location.origin || !url.pathname.startsWith(SCOPE) || event.request.method !== 'GET') return;
   // The shipped archive itself is a file of the app, not of the installed package.
   if (url.pathname === SCOPE + 'cricket.zip') return;
+  const file = url.pathname.startsWith(PICTURES) ? preparedPicture(url.pathname) : packageFile(url.pathname);
   event.respondWith(
-    packageFile(url.pathname)
+    file
       .catch(() => null)
       .then((res) => withPagePolicy(res || notFound())),
   );

@@ -468,6 +468,10 @@ export const LISTED_KEYS: readonly string[] = [
   "Your reward has been Credited.",
   "Finish the task to collect the rewards",
   "Your choice",
+  "Photos",
+  "Select up to 10 images only",
+  "Add photos",
+  "Select",
 ];
 
 /** Keys with characters that do not show, or that stretch over several lines. */
@@ -499,7 +503,7 @@ export const PARAGRAPHS: readonly { opening: string; length: number; lines: numb
 ];
 
 /** The number of keys, the contact line for the configured e-mail address included. */
-export const KEY_COUNT = 483;
+export const KEY_COUNT = 487;
 
 /**
  * Hindi texts that are fixed: placeholders, product names, repeated keys, and the words whose meaning

@@ -133,6 +133,11 @@ describe('addPostData', () => {
     const refused = setup({ sendCode: 1001 });
     await refused.outbox.addPostData(post('x', ['img:/p/1.png']));
     expect(refused.deps.forgetPrepared).not.toHaveBeenCalled();
+    // A post that could not be kept and did not go is dropped, and its copies with it.
+    const dropped = setup({ sendCode: 1001 });
+    dropped.store.refusing = 1;
+    await dropped.outbox.addPostData(post('x', ['img:/p/1.png']));
+    expect(dropped.deps.forgetPrepared).toHaveBeenCalledWith(['/p/1.png']);
   });
 
   it.each([

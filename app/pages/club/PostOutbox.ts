@@ -215,8 +215,12 @@ export function createPostOutbox(deps: OutboxDeps) {
     if (stored) return deps.exclusive(() => attemptStored(String(time)));
     // The editor page has closed, so this copy is the only one: it gets one attempt, and the user
     // hears when it did not go.
+    const pictures = localPictures(entry);
     const state = await deps.exclusive(() => attemptOnce(entry)).catch((): PostState => 2);
-    if (state !== 4) deps.notifyLost();
+    if (state === 4) return;
+    deps.notifyLost();
+    // The post is dropped: its prepared pictures are of no more use.
+    if (pictures.length > 0) await deps.forgetPrepared(pictures).catch(() => undefined);
   }
 
   /** Tries every stored post once, in stored order, one after another, under the lock of all tabs. */

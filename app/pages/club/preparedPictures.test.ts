@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createPreparedPictures, PREPARED_PICTURES_RECORD } from './preparedPictures';
+import { copyPaths, createPreparedPictures, PREPARED_PICTURES_RECORD } from './preparedPictures';
 
 /** A file store that outlives the lists made over it, as the device's files outlive a reload. */
 function files(initial: Record<string, string> = {}) {
@@ -35,6 +35,18 @@ describe('the list of prepared pictures', () => {
     await list.remember('b.png');
     await list.forget(['a.png']);
     expect([await list.isPrepared('a.png'), await list.isPrepared('b.png')]).toEqual([false, true]);
+  });
+
+  it('removes the copy and the thumbnail behind a forgotten address, and no file outside the copies', async () => {
+    const device = files();
+    const deleted: string[] = [];
+    const copies = { pathOf: (a: string) => (a.startsWith('page:') ? a.slice(5) : null), deleteFile: async (p: string) => (deleted.push(p), true) };
+    const list = createPreparedPictures(device, copies);
+    const copy = copyPaths('ABC', false).copy;
+    await list.remember('page:' + copy);
+    await list.forget(['page:' + copy, 'page:' + PREPARED_PICTURES_RECORD, 'page:documents/other.jpg', 'blob:x']);
+    expect(deleted).toEqual([copy, copyPaths('ABC', false).thumbnail]);
+    expect(await list.isPrepared('page:' + copy)).toBe(false);
   });
 
   it('says when the list could not be stored, and lists nothing then', async () => {

@@ -15,6 +15,7 @@ interface NativeFiles {
   exists(path: string): Promise<boolean>;
   readFile(path: string): Promise<string | null>;
   writeFile(path: string, base64: string): Promise<boolean>;
+  deleteFile(path: string): Promise<boolean>;
   /** A background transfer; a complete 200 is stored at the path (when one is given) and its bytes answered. */
   download(url: string, path: string | null): Promise<{ status: number; data?: string | null }>;
   /** All files below the folder in one step, or none. */
@@ -42,6 +43,7 @@ export function forwardFileSystem(native: Partial<NativeFiles> | null | undefine
       isSafeRelativePath(path)
         ? nativeCall(native?.writeFile && (() => native.writeFile!(path, toBase64(typeof data === 'string' ? strToU8(data) : data)).then(Boolean)), false)
         : Promise.resolve(false),
+    deleteFile: (path) => (isSafeRelativePath(path) ? nativeCall(native?.deleteFile && (() => native.deleteFile!(path).then(Boolean)), false) : Promise.resolve(false)),
     download: async (url, path) => {
       if (path !== null && !isSafeRelativePath(path)) return { status: 0, data: null };
       const got = await nativeCall(native?.download && (() => native.download!(url, path)), { status: 0, data: null });

@@ -123,6 +123,17 @@ export const fileSystem: FileSystem = {
     }
   },
 
+  async deleteFile(path) {
+    const store = cacheStorage();
+    if (!store || !isSafeRelativePath(path)) return false;
+    try {
+      await (await cacheFor(store, path)).delete(fileKey(path));
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
   async download(url, path, options = {}) {
     if (path !== null && !isSafeRelativePath(path)) return { status: 0, data: null };
     let res: Response;

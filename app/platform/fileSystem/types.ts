@@ -27,6 +27,8 @@ export interface FileSystem {
   readFile(path: string): Promise<Uint8Array | null>;
   /** false when the path is refused or the store failed. */
   writeFile(path: string, data: Uint8Array | string): Promise<boolean>;
+  /** Removes a file; true when it is gone (or was never there). */
+  deleteFile(path: string): Promise<boolean>;
   /** Fetches an address; nothing is stored unless the status is 200 and the body arrived whole. */
   download(url: string, path: string | null, options?: DownloadOptions): Promise<DownloadResult>;
   /**

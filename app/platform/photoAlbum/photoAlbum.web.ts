@@ -1,9 +1,36 @@
-import type { PhotoAlbum } from './types';
+import type { AlbumPage, AlbumPhoto, PhotoAlbum } from './types';
 
-export type { PhotoAlbum } from './types';
+export type { AlbumPage, AlbumPhoto, PhotoAlbum } from './types';
 
-/** The browser has no photo library: a saved picture is downloaded as a file. */
-export function createWebPhotoAlbum(doc: Document = document, fetchPicture: typeof fetch = (...a) => fetch(...a)): PhotoAlbum {
+type ChooseFiles = () => Promise<File[]>;
+
+/** The browser's file chooser for pictures, several at once; no files when the user closes it. */
+function fileChooser(doc: Document): ChooseFiles {
+  return () =>
+    new Promise((resolve) => {
+      const input = doc.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.multiple = true;
+      input.style.display = 'none';
+      const done = (files: File[]) => {
+        input.remove();
+        resolve(files);
+      };
+      input.addEventListener('change', () => done(Array.from(input.files ?? [])));
+      input.addEventListener('cancel', () => done([]));
+      doc.body.appendChild(input);
+      input.click();
+    });
+}
+
+/**
+ * The browser has no photo library: its album is the pictures the user chose with the file chooser
+ * while the app runs, in the order chosen, each at an address of the page; a saved picture is downloaded
+ * as a file.
+ */
+export function createWebPhotoAlbum(doc: Document = document, fetchPicture: typeof fetch = (...a) => fetch(...a), choose: ChooseFiles = fileChooser(doc)): PhotoAlbum {
+  const photos: AlbumPhoto[] = [];
   return {
     async savePicture(address) {
       try {
@@ -22,6 +49,22 @@ export function createWebPhotoAlbum(doc: Document = document, fetchPicture: type
       } catch {
         return false;
       }
+    },
+
+    async getPhotos(first, after): Promise<AlbumPage> {
+      const start = after === undefined ? 0 : Math.max(0, Number(after) || 0);
+      const edges = photos.slice(start, start + first);
+      const next = start + edges.length;
+      return { edges, page_info: { has_next_page: next < photos.length, end_cursor: edges.length ? String(next) : after } };
+    },
+
+    addsPhotos: true,
+
+    async addPhotos() {
+      const files = (await choose().catch((): File[] => [])).filter((f) => f.type.startsWith('image/'));
+      const added = files.map((file) => ({ node: { type: file.type, image: { uri: URL.createObjectURL(file) }, id: file.name + ':' + file.size, modified: file.lastModified } }));
+      photos.push(...added);
+      return added.length;
     },
   };
 }

@@ -42,6 +42,6 @@ QMBridge.onCommand(function (command) {
   if (command.indexOf(PREFIX) !== 0) return;
   var rest = command.slice(PREFIX.length);
   var added = rest.indexOf('img:') === 0 ? [rest] : rest.split(',');
-  added.forEach(function (p) { if (p && pictures.length < 9) pictures.push(p); });
+  added.forEach(function (p) { if (p && pictures.length < 10) pictures.push(p); });
   drawPictures();
 });
