@@ -53,7 +53,6 @@ export const STACK_ROUTES = {
 type PlannedParams = {
   MyClub: { postUserId: unknown; isV?: unknown };
   clubTopic: { id: unknown; name?: unknown; pic?: unknown };
-  SelectTopic: { postId: unknown };
 };
 
 /** The parameters of each stack route (undefined: none). */

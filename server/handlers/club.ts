@@ -184,6 +184,25 @@ function forYou(req: ApiRequest, state: DemoState) {
   return ok(null);
 }
 
+/** The clubs of every kind, as the club choice lists them. */
+const allClubs = () =>
+  (readFixture<{ topicInfo: { id: number; name: string }[] }[]>('api/club/topic/queryAllTypeAndTopic') ?? []).flatMap((k) => k.topicInfo);
+
+/** An administrator of the post's club moves it to another club. */
+function movePost(req: ApiRequest, state: DemoState) {
+  const user = userOf(req, state);
+  if (!user) return SIGN_IN_FIRST();
+  const post = findPost(state, req.query.postId);
+  if (!post) return NO_SUCH_POST();
+  if (!administers(user, post.TOPIC_ID)) return refused(1004, 'Only the club administrators can move this post');
+  const target = allClubs().find((t) => String(t.id) === String(req.query.topicId ?? ''));
+  if (!target) return refused(1003, 'Choose the club to move the post to');
+  if (target.id === post.TOPIC_ID) return refused(1003, 'The post is already in this club');
+  post.TOPIC_ID = target.id;
+  post.TOPIC_NAME = target.name;
+  return ok(null);
+}
+
 /** A post from the post editor page: `data` with the Base64 text and the picture addresses. */
 function sendPost(req: ApiRequest, state: DemoState) {
   const user = userOf(req, state);
@@ -202,9 +221,7 @@ function sendPost(req: ApiRequest, state: DemoState) {
   const c = club(state);
   const topicId = data.topicId === undefined ? 81 : wholeNumber(data.topicId, 1, Number.MAX_SAFE_INTEGER);
   if (topicId === null) return refused(1003, 'Unknown club');
-  const topic = (readFixture<{ topicInfo: { id: number; name: string }[] }[]>('api/club/topic/queryAllTypeAndTopic') ?? [])
-    .flatMap((k) => k.topicInfo)
-    .find((t) => t.id === topicId);
+  const topic = allClubs().find((t) => t.id === topicId);
   const post: StoredPost = {
     POST_ID: c.nextId++,
     TITLE: String(data.title ?? ''),
@@ -270,6 +287,7 @@ export const handlers: HandlerTable = {
   'club/post/delPost': deleteOwn,
   'club/admin/delPost': adminDelete,
   'club/admin/forYouClub': forYou,
+  'club/admin/moveToOhterClub': movePost,
   'club/post/send': sendPost,
   'club/post/detail': postDetail,
   'app/newsDetail': newsDetail,

@@ -472,6 +472,28 @@ export const LISTED_KEYS: readonly string[] = [
   "Select up to 10 images only",
   "Add photos",
   "Select",
+  "Move Club Tags",
+  "Move successfully",
+  "Media Application",
+  "Opps",
+  "You have to agree with the declaration before submitting",
+  "You have to fill in mandatory info before submitting",
+  "The application can only be sent over a secure connection.",
+  "Congrats, you had join in Mavelo Media group.",
+  "Your application has already submit.\nwe will review your information within 2 working days ",
+  "Sorry, your application have been rejected.",
+  "The state of your application could not be read. Please try again later.",
+  "1.Why do you want to apply to be a Media?",
+  "I want to be a media to get more money (Up to 500 characters)",
+  "2.Please give brief introduction about yourself",
+  "I am Asha Rao, I write match reports for Cover Drive Weekly (Up to 500 characters)",
+  "INFO (Required)",
+  "Full Name",
+  "Pin card NO.",
+  "Bank name",
+  "Bank account",
+  "Declaration",
+  " hereby declare all above mentioned information is true，If \nwrong infos to cause any loss, i will take all reponsibility.",
 ];
 
 /** Keys with characters that do not show, or that stretch over several lines. */
@@ -503,7 +525,7 @@ export const PARAGRAPHS: readonly { opening: string; length: number; lines: numb
 ];
 
 /** The number of keys, the contact line for the configured e-mail address included. */
-export const KEY_COUNT = 487;
+export const KEY_COUNT = 509;
 
 /**
  * Hindi texts that are fixed: placeholders, product names, repeated keys, and the words whose meaning
