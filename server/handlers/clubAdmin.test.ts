@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoCall } from '../../tests/helpers/demoCall';
+import { demoToken } from '../../tests/helpers/demoSession';
 import { startDemoServer, type DemoServer } from '../index';
-import { passwordDigest } from './account';
 
 let demo: DemoServer;
 beforeAll(async () => {
@@ -10,8 +10,7 @@ beforeAll(async () => {
 });
 afterAll(() => demo?.close());
 
-const signIn = async (acct: string, password: string) =>
-  (await demoCall(demo, 'user/login.json', { user_acct: acct, pass_word: passwordDigest(password) })).res_data.value.token as string;
+const signIn = (acct: string, password: string) => demoToken(demo, acct, password);
 const code = async (path: string, token?: string, body?: Record<string, unknown>) => (await demoCall(demo, path, body, token)).msg_code as number;
 const move = (postId: number, topicId: number | '', token?: string) => code('club/admin/moveToOhterClub.json?author=U10001&postId=' + postId + '&topicId=' + topicId, token);
 const application = (fields: Record<string, unknown>) => ({

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
-import { storeAccountSignIn } from '@testing/storedSignIn';
+import { openSignedInApp } from '@testing/signedInApp';
 import { openRoute } from '@testing/demoSession';
-import { packageSettled, pastTapGuard, waitForRoute } from '@testing/appRoutes';
+import { pastTapGuard, waitForRoute } from '@testing/appRoutes';
 
 /** The club administrator's move and the media application, signed in with the demo account (administrator of "Team India"). */
 let app: AppSession;
@@ -12,11 +12,7 @@ const requests = (path: string) => app.demo.control.requests.filter((r) => r.pat
 
 beforeAll(async () => {
   app = await startApp('dist-2002');
-  page = await app.open('__control/frames');
-  await storeAccountSignIn(page);
-  await page.goto(app.demo.url);
-  await page.waitForFunction(() => _MyInfo.isLogin() && !!_MyInfo.getToken(), undefined, { timeout: 15_000 });
-  await packageSettled(page);
+  page = await openSignedInApp(app);
 });
 afterAll(() => app?.close());
 

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
-import { storeAccountSignIn } from '@testing/storedSignIn';
-import { packageSettled, pastTapGuard, waitForRoute } from '@testing/appRoutes';
+import { openSignedInApp } from '@testing/signedInApp';
+import { pastTapGuard, waitForRoute } from '@testing/appRoutes';
 
 let app: AppSession;
 let page: Page;
@@ -26,11 +26,7 @@ async function pictures(): Promise<{ name: string; mimeType: string; buffer: Buf
 
 beforeAll(async () => {
   app = await startApp('dist-2002');
-  page = await app.open('__control/frames');
-  await storeAccountSignIn(page);
-  await page.goto(app.demo.url);
-  await page.waitForFunction(() => _MyInfo.isLogin() && !!_MyInfo.getToken(), undefined, { timeout: 15_000 });
-  await packageSettled(page);
+  page = await openSignedInApp(app);
 });
 afterAll(() => app?.close());
 
