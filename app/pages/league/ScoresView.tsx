@@ -12,6 +12,7 @@ import { IconButton } from '@components/widgets/IconButton';
 import type { BridgeHost } from '@pages/web/bridgeHost';
 import { LabelTypes, type LeagueTabKey as TabKey } from './labelTypes';
 import { LeagueMatchList } from './LeagueMatchList';
+import { isRecord } from '@core/models/fieldValues';
 
 /** The league record, and the web game screen that opened the page when a page did. */
 export type LeagueRecord = LeagueCategory & { container?: Partial<BridgeHost> };
@@ -45,8 +46,6 @@ const TAB_TABLE: { key: TabKey; flag: keyof TabFlags | null; underline: number; 
 
 /** Notices of a league (not of one match). */
 const LEAGUE_NOTICE = 2;
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The record when it names a league; a page opened by a bare link has none. */
 function leagueOf(categoryData: unknown): LeagueRecord | null {
