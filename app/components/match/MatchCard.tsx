@@ -8,6 +8,7 @@ import IconFont from '@components/icon/IconFont';
 import { DEFAULT_TEAM } from '@components/widgets/Avatar';
 import { RippleTouchable } from '@components/widgets/RippleTouchable';
 import { isSwitchedOn, type NoticeChoice } from './noticeChoices';
+import { text } from '@core/models/fieldValues';
 
 export interface MatchCardProps {
   matchData: MatchCardData;
@@ -36,7 +37,6 @@ const CENTRE_WIDTH = 120;
 const PICTURE_TOP = 52;
 const PICTURE = 50;
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const oddsText = (v: unknown) => (text(v) === '' ? '0' : text(v));
 
 /** The prediction page of a match, when betting is shown; otherwise nothing opens. */

@@ -7,6 +7,7 @@ import { Avatar } from '@components/widgets/Avatar';
 import { scoreTexts } from './hotMatchScores';
 import lightBackground from './img/HotMatch_BG.svg';
 import darkBackground from './img/HotMatch_BG_Dark.svg';
+import { text } from '@core/models/fieldValues';
 
 /** One entry of the hot matches. */
 export interface HotMatch {
@@ -35,7 +36,6 @@ interface Props {
   testID?: string;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const navigator = () => _Utils.getNavigateRoutes()?._navigation;
 
 /** The league name of the header: the stage first when there is one; "-" without any. */

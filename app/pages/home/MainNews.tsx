@@ -5,6 +5,7 @@ import { NewsFeedItem } from './NewsFeedItem';
 import { NewsPager, type FeedCalls, type NewsItem, type NewsTag, type PageCompletion, type RowCounts } from './newsPaging';
 import lightEmpty from './img/hot_bg.svg';
 import darkEmpty from './img/hot_bg_dark.svg';
+import { text } from '@core/models/fieldValues';
 
 /** The height of the TRENDING list's tag row. */
 export const TAG_ROW_HEIGHT = 38;
@@ -18,8 +19,6 @@ interface Props {
   /** The server calls; the app's own unless a test hands in others. */
   calls?: FeedCalls;
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function TagRow({ tags }: { tags: NewsTag[] }) {
   const open = (tag: NewsTag) => {

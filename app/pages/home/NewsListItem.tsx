@@ -5,6 +5,7 @@ import IconFont from '@components/icon/IconFont';
 import { CachedImage } from '@components/widgets/CachedImage';
 import lightPlaceholder from './img/New_BG.svg';
 import darkPlaceholder from './img/New_BG_dark.svg';
+import { text } from '@core/models/fieldValues';
 
 /** The height of a news row; lists size themselves by it. */
 export const NEWS_ROW_HEIGHT = 94;
@@ -29,8 +30,6 @@ export interface NewsListItemProps {
   sourceType?: unknown;
   testID?: string;
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The heading, or the content without its markup cut to 135 characters. */
 export function headingOf(titile: unknown, content: unknown): string {

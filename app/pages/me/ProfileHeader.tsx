@@ -8,7 +8,7 @@ import { GuideBubble, KeyTypes } from '@components/widgets/GuideBubble';
 import IconFont from '@components/icon/IconFont';
 import { LoginTypes } from '@components/widgets/LoginTypes';
 import type { BarNavigation } from '@components/frame/NavigationBar';
-import { AvatarPicker } from '@platform/imagePicker/AvatarPicker';
+import { AvatarPicker } from './AvatarPicker';
 
 export interface ProfileHeaderProps {
   myInfoReducer: MyInfoState;
