@@ -140,7 +140,7 @@ export class HotMatchCard extends Component<Props, State> {
     const background = screenProps?.themeColor === 'dark' ? darkBackground : lightBackground;
     return (
       <TouchableOpacity testID={testID} activeOpacity={0.9} onPress={this.openMatch} style={{ width: getPX(333), height: getPX(178) }}>
-        <ImageBackground source={{ uri: background }} resizeMode="stretch" style={{ flex: 1, paddingHorizontal: 12, paddingTop: 8 }}>
+        <ImageBackground source={{ uri: background }} aria-hidden resizeMode="stretch" style={{ flex: 1, paddingHorizontal: 12, paddingTop: 8 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', height: getPX(26) }}>
             <Text numberOfLines={1} style={{ flex: 1, fontSize: _font(13), color: colors.LESSER_TEXT }}>
               {live ? <Text style={{ color: colors.NOTICE_TEXT }}>Live·</Text> : null}
