@@ -133,7 +133,7 @@ export class HotMatchCard extends Component<Props, State> {
     const scores = scoreTexts(status, item.list);
     const tips = text(item.tips);
     const link = (label: string, onPress: () => void, id: string) => (
-      <TouchableOpacity testID={id} onPress={onPress} style={{ height: getPX(40), justifyContent: 'center', paddingHorizontal: 8 }}>
+      <TouchableOpacity testID={id} accessibilityRole="button" onPress={onPress} style={{ height: getPX(40), justifyContent: 'center', paddingHorizontal: 8 }}>
         <Text style={{ fontSize: _font(13), fontWeight: '600', color: colors.MAIN_BG }}>{__(label)}</Text>
       </TouchableOpacity>
     );

@@ -77,6 +77,7 @@ export const NewsListItem = memo(function NewsListItem(props: NewsListItemProps)
   return (
     <TouchableOpacity
       testID={props.testID ?? 'news-row'}
+      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={() => openRow(props, heading, picture)}
       style={[styles.row, { width: width - 10, backgroundColor: colors.CARD_BG }]}
