@@ -31,6 +31,7 @@ export const LISTED_KEYS: readonly string[] = [
   "Balance",
   "Balance:",
   "BATSMAN",
+  "Batting",
   "Before change your email address, u need bind with mobile number first. ",
   "Before use Trasfer function, u need  bind with mobile number first.",
   "Before using this function, you need to bind your mobile number first.",
@@ -40,6 +41,7 @@ export const LISTED_KEYS: readonly string[] = [
   "Bet Players %s",
   "Better luck next time!",
   "BOWLER",
+  "Bowling",
   "Browse Player",
   "Browse Series",
   "Browse Team",
@@ -152,6 +154,7 @@ export const LISTED_KEYS: readonly string[] = [
   "Help with feedback",
   "Hey! Enter my Mavelo invitation code %s and both of us will get 10 coins free !Click here %s",
   "History",
+  "HISTORY",
   "Home",
   "HOT",
   "How to play ADV Bet?",
@@ -221,6 +224,7 @@ export const LISTED_KEYS: readonly string[] = [
   "News ",
   "Next",
   "No More Data",
+  "No more data",
   "No more scratch for today. Come tomorrow.",
   "no result found",
   "NO, it’s a virtual betting platform; no bets are placed or compensated in real money.",
@@ -263,6 +267,7 @@ export const LISTED_KEYS: readonly string[] = [
   "Play predict in 3 matches to Win Rs.20",
   "Player",
   "PLAYER PROFILE",
+  "PLAYERS",
   "Please enter the amount",
   "Please enter the coins amount",
   "Please enter the contents",
@@ -320,9 +325,11 @@ export const LISTED_KEYS: readonly string[] = [
   "Remind me when fall of wickets",
   "Remind when match starts",
   "Remine me the match result",
+  "Removed from my favorites",
   "Requires minimum",
   "Reset",
   "Result Pending",
+  "RESULTS",
   " Reward - ",
   "ROLE",
   "Rules",
@@ -366,6 +373,7 @@ export const LISTED_KEYS: readonly string[] = [
   "Sumit successfully. Amount will be transferred to your paytm account within 2 working days.",
   "T20",
   "T20 LEAGUES",
+  "Team",
   "Target - Complete ",
   "TEAMS",
   "Terms And Conditions",
@@ -438,6 +446,27 @@ export const LISTED_KEYS: readonly string[] = [
   "Your Balance: ",
   "Your Invite Code",
   "You’ve won %s Coins betting on this match",
+  "Coins send successfully!",
+  "Check In",
+  "View",
+  "Level",
+  "Cascade reward",
+  "+80 Coins",
+  "+100 Coins",
+  "+70 Coins",
+  "See details",
+  "Task Details",
+  "Collected",
+  "Coin Tasks",
+  "My Level",
+  "Level Rules",
+  "I have reached the Debutant in KORVO Cricket, come and follow me on world's biggest cricket social app",
+  "I have reached the Vice-Captain in KORVO Cricket, come and follow me on world's biggest cricket social app",
+  "I have reached the Captain in KORVO Cricket, come and follow me on world's biggest cricket social app",
+  "I have reached the Coach in KORVO Cricket, come and follow me on world's biggest cricket social app",
+  "I have reached the Cricket Expert in KORVO Cricket, come and follow me on world's biggest cricket social app",
+  "Your reward has been Credited.",
+  "Finish the task to collect the rewards",
 ];
 
 /** Keys with characters that do not show, or that stretch over several lines. */
@@ -469,9 +498,12 @@ export const PARAGRAPHS: readonly { opening: string; length: number; lines: numb
 ];
 
 /** The number of keys, the contact line for the configured e-mail address included. */
-export const KEY_COUNT = 453;
+export const KEY_COUNT = 482;
 
-/** Hindi texts that are fixed, not left to the translator: placeholders, product names, repeated keys. */
+/**
+ * Hindi texts that are fixed: placeholders, product names, repeated keys, and the words whose meaning
+ * decides what a user reads about coins (a wrong one shows a loss as a win).
+ */
 export const FIXED_HINDI: readonly (readonly [string, string])[] = [
   ['You’ve won %s Coins betting on this match', 'आप इस मैच मे  ₹%s जीत गए हैं'],
   ["You've\u00a0lost %s Coins\u00a0betting\u00a0on\u00a0this\u00a0match", 'आप इस मैच मे ₹%s हार गए हैं'],
@@ -494,4 +526,24 @@ export const FIXED_HINDI: readonly (readonly [string, string])[] = [
   ['POINTS TABLE', 'पॉइंट टेबल'],
   ['Help & Feedback', 'सहायता और फीडबैक'],
   ['Send Coins', 'कॉनस भेजे'],
+  // outcomes, amounts and order statuses
+  ['Won', 'जीते'],
+  ['WON', 'जीते'],
+  ['Lost', 'हारे'],
+  ['LOST', 'हारे'],
+  ['Profit', 'मुनाफ़ा'],
+  ['Draw Result', 'ड्रॉ परिणाम'],
+  ['Balance', 'बैलेंस'],
+  ['Balance:', 'बैलेंस:'],
+  ['Your Balance: ', 'आपका बैलेंस: '],
+  ['To Refund: ', 'वापसी: '],
+  ['To be deduct ', 'काटे जाएंगे '],
+  ['Exposure', 'एक्सपोज़र'],
+  ['Liability:', 'देनदारी:'],
+  ['Pending', 'लंबित'],
+  ['Result Pending', 'परिणाम लंबित'],
+  ['Order Cancelled', 'ऑर्डर रद्द'],
+  ['Cancelled by yourself', 'आपके द्वारा रद्द किया गया'],
+  ['Unmatch odds', 'अनमैच ऑड्स'],
+  ['Rejected', 'अस्वीकृत'],
 ];

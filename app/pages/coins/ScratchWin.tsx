@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { shownCount } from '@core/utils/numberFormat';
 import { Image, Linking, Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
@@ -193,7 +194,7 @@ export default function ScratchWin() {
           </View>
           <Text testID="scratch-remaining" style={{ marginTop: getPX(14), fontSize: 13, color: colors.MAIN_TEXT }}>
             {__('Remaining scratches for today: ')}
-            {String(remaining)}
+            {remaining === '' ? '' : String(shownCount(remaining))}
           </Text>
           {inPlay ? null : (
             <IconButton
