@@ -59,6 +59,7 @@ function PollCard({ item, index }: { item: NewsItem; index: number }) {
   return (
     <TouchableOpacity
       testID={'poll-' + index}
+      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={open}
       style={[styles.card, { width: width - 10, height: POLL_ROW_HEIGHT, backgroundColor: colors.CARD_BG, paddingTop: 8 }]}
