@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { resolveConfig } from './build/shared.ts';
+import RetryReporter from './tests/helpers/retryReporter.ts';
 
 export default defineConfig({
   resolve: resolveConfig,
@@ -12,8 +13,9 @@ export default defineConfig({
     hookTimeout: 60_000,
     // Each file drives its own chromium; more at once makes the screens' slides and frames late.
     maxWorkers: 2,
-    // A browser test that fails is run once more before it counts: a tap that lands while a
-    // loaded machine is still sliding a screen in can be lost, which is not a fault of the app.
+    // A browser test that fails is run once more before it counts, for a machine so loaded that a
+    // screen is late past the waits; the run names each test that needed it.
     retry: 1,
+    reporters: ['default', new RetryReporter()],
   },
 });

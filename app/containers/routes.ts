@@ -56,11 +56,6 @@ type PlannedParams = {
   SelectTopic: { postId: unknown };
   tagNewsList: { id: unknown; name?: unknown };
   Poll: { pollId: unknown; title?: unknown };
-  BrowseTeam: undefined;
-  PlayerProfile: undefined;
-  PointsTable: undefined;
-  ICCRanking: undefined;
-  Records: undefined;
 };
 
 /** The parameters of each stack route (undefined: none). */

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
 import { demoToken, demoUser, openRoute, signInApp } from '@testing/demoSession';
 
@@ -23,6 +23,9 @@ const requestsTo = (path: string) => app.demo.control.requests.filter((r) => r.p
 /** The router drops a navigation within this long of the last one (the reset to Home after Splash). */
 const NAVIGATE_GUARD_MS = 600;
 const switchOf = (testID: string) => page.getByTestId(testID).locator('input');
+/** The load states of the page's own Devanagari faces. */
+const devanagariFaces = () => page.evaluate(() => [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Noto Sans Devanagari').map((f) => f.status));
+const fontOf = (text: Locator) => text.evaluate((el) => getComputedStyle(el).fontFamily);
 
 const openProfile = async () => {
   await page.getByTestId('tab-PROFILE').click();
@@ -83,9 +86,14 @@ describe('the PROFILE tab against the demo server', () => {
 
   it('switching to Hindi redraws the open screens in Hindi and survives a reload', async () => {
     await openProfile();
+    // English asks for no web font
+    expect(await devanagariFaces()).toEqual([]);
     await openRoute(page, 'LanguageView');
     await page.getByTestId('language-hi').click();
     await page.getByTestId('profile-sign-in').getByText('साइन इन करें').waitFor();
+    // Hindi texts are drawn in the shipped Devanagari face (this machine has a system one too)
+    await expect.poll(() => devanagariFaces(), POLL).toContain('loaded');
+    expect(await fontOf(page.getByTestId('profile-sign-in').getByText('साइन इन करें'))).toMatch(/^"Noto Sans Devanagari"/);
     expect(await page.getByTestId('tab-PROFILE').textContent()).toContain('मेरा');
     // A request sent after the switch carries the new language.
     await signInApp(page, app.demo);
@@ -96,6 +104,7 @@ describe('the PROFILE tab against the demo server', () => {
     await openRoute(page, 'LanguageView');
     await page.getByTestId('language-en').click();
     await page.getByTestId('profile-sign-in').getByText('Sign In').waitFor();
+    expect(await fontOf(page.getByTestId('profile-sign-in').getByText('Sign In'))).not.toContain('Devanagari');
   });
 });
 

@@ -17,6 +17,8 @@ export interface MatchCardProps {
   noTopBorder?: boolean;
   /** Square bottom corners and a smaller gap below (another card of the same league follows). */
   noBottomBorder?: boolean;
+  /** Empty space kept at the card's foot, under its content, for what the list lays over it. */
+  footSpace?: number;
   /** Called after the user removed the match from the favourites. */
   onDeleteFollow?: () => void;
   screenProps?: unknown;
@@ -140,7 +142,7 @@ export class MatchCard extends PureComponent<MatchCardProps, State> {
     const status = String(matchData.matchStatus);
     if (isMatchMore && (status === '0' || status === '1')) {
       return (
-        <TouchableOpacity testID="match-bell" onPress={this.onBell}>
+        <TouchableOpacity testID="match-bell" accessibilityRole="button" accessibilityLabel={__('Match reminders')} onPress={this.onBell}>
           <IconFont name={this.state.isMatchNotice ? 'Notice3' : 'Notice2'} size={24} color={colors.MAIN_ICON} />
         </TouchableOpacity>
       );
@@ -203,7 +205,7 @@ export class MatchCard extends PureComponent<MatchCardProps, State> {
   }
 
   render(): ReactNode {
-    const { matchData, isMatchMore, noTopBorder, noBottomBorder } = this.props;
+    const { matchData, isMatchMore, noTopBorder, noBottomBorder, footSpace = 0 } = this.props;
     const W = Dimensions.get('window').width;
     const status = String(matchData.matchStatus);
     const odds = this.showsOdds;
@@ -216,7 +218,7 @@ export class MatchCard extends PureComponent<MatchCardProps, State> {
       borderBottomLeftRadius: noBottomBorder ? 0 : 8,
       borderBottomRightRadius: noBottomBorder ? 0 : 8,
       marginBottom: noBottomBorder ? 5 : 10,
-      paddingBottom: odds ? 0 : 15,
+      paddingBottom: Math.max(odds ? 0 : 15, footSpace),
     };
     return (
       <RippleTouchable testID={'match-card-' + text(matchData.eventId)} onPress={this.onCardPress} background={RippleTouchable.Ripple(colors.SETTING_LINE, false)} style={styles.outer}>

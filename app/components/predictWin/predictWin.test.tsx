@@ -1,5 +1,5 @@
 import '@testing/uiGlobals';
-import { createCipheriv } from 'node:crypto';
+import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installSessionGlobals, type Spied } from '@testing/sessionGlobals';
@@ -8,7 +8,7 @@ import { ApiService } from '@core/api/ApiService';
 import { ThemePalette, colors } from '@core/config/colors';
 import type { AnswerCallback } from '@core/api/types';
 import { countdownText, remainingOf, tickDown, ACTIVITY_SECONDS } from './remainingTime';
-import { AESencrypt, keyBytes } from './requestProof';
+import { AESencrypt, encryptValue, keyBytes } from './requestProof';
 import { PredictWinProgress, PredictionTypes, type PredictWinInfo } from './PredictWinProgress';
 
 describe('the remaining time', () => {
@@ -48,6 +48,17 @@ describe('the request proof', () => {
     const utf8 = Buffer.from(device, 'utf8');
     expect(Buffer.from(keyBytes(device, '0'))).toEqual(utf8.length >= 16 ? utf8.subarray(0, 16) : Buffer.concat([utf8, Buffer.from('0'.repeat(16 - utf8.length))]));
     expect(keyBytes('टीवी/2001', '0')).toHaveLength(16);
+  });
+
+  it.each([
+    ['progress', 'qmPwProgres'],
+    ['redeem', 'qmPwRedeemForm'],
+  ] as const)('of the %s sender opens with the device id as key to device, user and the tag %s', async (sender, tag) => {
+    const device = 'web-3f9c/2001';
+    const proof = await encryptValue(device, 'U10001', sender);
+    const decipher = createDecipheriv('aes-128-ecb', Buffer.from(device.padEnd(16, '0')), null);
+    const plain = Buffer.concat([decipher.update(Buffer.from(String(proof), 'base64')), decipher.final()]).toString('utf8');
+    expect(plain).toBe(device + 'U10001' + tag);
   });
 
   it('is AES-128 in ECB mode with PKCS#7 padding, in Base64', async () => {

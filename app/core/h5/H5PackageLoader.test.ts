@@ -153,6 +153,10 @@ describe('an update that must not install', () => {
       store.set('LOAD_H5_V', '3.6.5');
       await offerUpdate(good);
     }],
+    ['of the same version as the installed one', async () => {
+      store.set('LOAD_H5_V', '3.6.1');
+      await offerUpdate(good);
+    }],
     ['whose address names no version', async () => {
       await offerUpdate(good);
       web.finalUrl = 'https://static.test/h5/cricket.zip';

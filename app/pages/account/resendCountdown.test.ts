@@ -8,6 +8,12 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
+/** The page hidden or shown again: the app goes to the background or becomes "active". */
+function showPage(state: 'hidden' | 'visible') {
+  Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+  act(() => void document.dispatchEvent(new Event('visibilitychange')));
+}
+
 /** Time passing while the page's timers are held (the app in the background). */
 const heldFor = (ms: number) => vi.setSystemTime(Date.now() + ms);
 
@@ -39,6 +45,17 @@ describe('the resend countdown', () => {
     heldFor(away);
     act(() => vi.advanceTimersByTime(1000));
     expect(result.current.label).toBe(firstTick);
+    unmount();
+  });
+
+  it('recounts from the clock the moment the app is active again, before any tick', () => {
+    const { result, unmount } = renderHook(() => useResendCountdown());
+    act(() => result.current.start());
+    act(() => vi.advanceTimersByTime(15_000));
+    showPage('hidden');
+    heldFor(20_000);
+    showPage('visible');
+    expect(result.current.label).toBe(25);
     unmount();
   });
 

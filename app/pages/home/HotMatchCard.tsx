@@ -147,7 +147,7 @@ export class HotMatchCard extends Component<Props, State> {
               {leagueLine(item)}
             </Text>
             {bell ? (
-              <TouchableOpacity testID={testID + '-bell'} onPress={this.openNotice} style={{ paddingLeft: 8 }}>
+              <TouchableOpacity testID={testID + '-bell'} accessibilityRole="button" accessibilityLabel={__('Match reminders')} onPress={this.openNotice} style={{ paddingLeft: 8 }}>
                 <IconFont name={this.state.noticeOn ? 'Notice3' : 'Notice2'} size={18} color={this.state.noticeOn ? colors.MAIN_BG : colors.RARE_TEXT_3} />
               </TouchableOpacity>
             ) : null}

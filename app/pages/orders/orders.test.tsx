@@ -103,6 +103,19 @@ describe('a tab of the order history', () => {
     expect(screen.queryByTestId('order-card-9999')).toBeNull();
   });
 
+  it('asks the next page as the list scrolls near its end, and none after the last page', () => {
+    render(<OrderListPage type="All" navigation={navigation()} />);
+    const scroll = () => act(() => void fireEvent.scroll(screen.getByTestId('orders-list-All'), { target: { scrollTop: 400 } }));
+    answerPage(0, true, [match(6001)], 0);
+    scroll();
+    expect(api.getOrderInfo.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+    answerPage(1, true, [match(6002)], 1);
+    expect(screen.getByTestId('order-card-6002')).toBeTruthy();
+    scroll();
+    scroll();
+    expect(api.getOrderInfo.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+  });
+
   it('an empty history has its sentence and leads back to the BET tab', () => {
     vi.useFakeTimers();
     const navigate = vi.fn();
@@ -209,6 +222,17 @@ describe('cancelling a waiting advance order', () => {
     expect(screen.queryByTestId('order-line-cancel') === null).toBe(ok);
     if (ok) expect(actions.showToast).toHaveBeenCalledWith('Cancel success!');
     else expect(actions.showToast).not.toHaveBeenCalled();
+  });
+
+  it('sends one cancel while the first still runs', () => {
+    showCard();
+    press('order-line-cancel');
+    confirm();
+    press('order-line-cancel');
+    confirm();
+    expect(api.cancelAdvOrder).toHaveBeenCalledTimes(1);
+    act(() => (api.cancelAdvOrder.mock.calls[0][1] as Callback)(true));
+    expect(actions.showToast).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -7,8 +7,11 @@ import type { ListCallback, PushParams } from '@platform/helper/types';
 import { UserHeaderBar } from '@components/frame/UserHeaderBar';
 import type { BarNavigation } from '@components/frame/NavigationBar';
 import { WebScreen, type WebParams, type WebScreenProps } from '@pages/web/WebScreen';
-import { BetHelpSheet } from './BetHelpSheet';
+import { lazyOverlay } from '@containers/lazyScreen';
 import { getPushParams, gotoView, parseStartQuery } from './linkRouter';
+
+// The help sheet is first needed when the user taps the header's help button.
+const BetHelpSheet = lazyOverlay(() => import('./BetHelpSheet'));
 
 type TabNavigation = BarNavigation & NonNullable<WebScreenProps['navigation']>;
 
