@@ -51,20 +51,11 @@ export const STACK_ROUTES = {
  * yet). A route moves from here to its area's list when its screen comes.
  */
 type PlannedParams = {
-  EgretView: WebParams & { isExpired?: boolean; isTop?: boolean };
-  BetBonus: { isExpired?: boolean } | undefined;
-  AddCoinsHistory: undefined;
-  Transfer: undefined;
   MyClub: { postUserId: unknown; isV?: unknown };
   clubTopic: { id: unknown; name?: unknown; pic?: unknown };
   SelectTopic: { postId: unknown };
   tagNewsList: { id: unknown; name?: unknown };
   Poll: { pollId: unknown; title?: unknown };
-  BrowseTeam: undefined;
-  PlayerProfile: undefined;
-  PointsTable: undefined;
-  ICCRanking: undefined;
-  Records: undefined;
 };
 
 /** The parameters of each stack route (undefined: none). */

@@ -33,6 +33,14 @@ describe('fantasy teams', () => {
     expect((await upcoming()).every((e) => e.isCreated === 0)).toBe(true);
   });
 
+  it.each(['0', '1'])('answers the team logos of the events (isEnd %s) as addresses of pictures it serves', async (isEnd) => {
+    const events = (await call('fantasy/event.json?isEnd=' + isEnd)).res_data.value.data as { homeLogo: string; awayLogo: string }[];
+    const logos = events.flatMap((e) => [e.homeLogo, e.awayLogo]);
+    expect(logos.length).toBeGreaterThan(0);
+    for (const logo of logos) expect(logo).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/pictures\/team\/[a-z-]+\.svg$/);
+    expect((await fetch(logos[0])).status).toBe(200);
+  });
+
   it('saves a sound team and gives it back with its captain marks', async () => {
     expect((await save(5002, TEAM)).res_data.value).toBeNull();
     const team = (await call('fantasy/createdTeam.json?matchId=5002&userId=U10001', undefined, token)).res_data.value.data;
@@ -55,6 +63,26 @@ describe('fantasy teams', () => {
     const answer = await save(eventId, list);
     expect(answer.msg_code).toBe(0);
     expect(answer.res_data.value).toEqual({ data: { error } });
+  });
+
+  it.each([
+    ['no player list', { userId: 'U10001', eventId: 5002 }],
+    ['a player list that is not a list', { userId: 'U10001', eventId: 5002, playerList: '9100,9101' }],
+    ['entries that are not records', { userId: 'U10001', eventId: 5002, playerList: [9100, 9101, 9102, 9110, 9111] }],
+    ['no match', { userId: 'U10001', playerList: TEAM }],
+    ['a match id that is not a number', { userId: 'U10001', eventId: { id: 5002 }, playerList: TEAM }],
+  ])('refuses a body with %s in the envelope', async (_case, data) => {
+    const answer = await call('fantasy/FantasyOrderSave.json', { data }, token);
+    expect(answer.msg_code).toBe(1003);
+  });
+
+  it('answers a long player list at once, and other requests meanwhile', async () => {
+    const long = Array.from({ length: 200_000 }, (_, i) => ({ player: 9100 + (i % 5), role: 0 }));
+    const started = Date.now();
+    const [answer, other] = await Promise.all([save(5002, long), call('fantasy/reward.json')]);
+    expect(answer.res_data.value).toEqual({ data: { error: 'Create a team of 5 players only' } });
+    expect(other.msg_code).toBe(0);
+    expect(Date.now() - started).toBeLessThan(3000);
   });
 
   it('asks for a session before it saves or shows a team, whatever user id the request names', async () => {

@@ -95,10 +95,12 @@ describe('the page package and the web game screen in the running app', () => {
     // the page below hears "init" once its child window has closed
     await expect.poll(() => topFrame(page).getByTestId('last-command').textContent()).toBe('init');
 
-    // A route the navigator does not know is not opened.
+    // The team detail opens on the page's team, and back returns to the page.
+    await pastRouteGuard(page);
     await topFrame(page).getByTestId('msg-openBrowseTeamDetail').click();
-    await page.waitForTimeout(300);
-    expect(await routes()).toEqual(['Home', 'Web', 'Web']);
+    await expect.poll(routes).toEqual(['Home', 'Web', 'Web', 'BrowseTeamDetail']);
+    await page.goBack();
+    await expect.poll(routes).toEqual(['Home', 'Web', 'Web']);
 
     // The schedule opens without parameters, on its paged INTERNATIONAL list.
     await page.waitForTimeout(600);

@@ -85,6 +85,9 @@ describe('the prediction tabs of the green edition', () => {
     expect(labels.slice(0, 2)).toEqual(['INTERNATIONAL', 'T20 LEAGUES']);
     // Five INTERNATIONAL leagues: the third carries the toggle, the others wait behind it.
     expect(await page.getByTestId('recent-row-104').count()).toBe(0);
+    // The toggle hangs below the card's own content: its prediction row stays whole.
+    const [place, toggle] = await Promise.all([page.getByTestId('recent-row-103').getByTestId('match-place').last().boundingBox(), page.getByTestId('more-matches-103').boundingBox()]);
+    expect(toggle?.y).toBeGreaterThanOrEqual((place?.y ?? 0) + (place?.height ?? 0));
     await page.getByTestId('more-matches-103').click();
     await page.getByTestId('recent-row-104').waitFor();
 

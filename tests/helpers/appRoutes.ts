@@ -47,3 +47,18 @@ export async function tapToOpen(page: Page, target: Locator, route: string): Pro
   await target.click();
   await waitForRoute(page, route);
 }
+
+/** The selector of an element by its test id. */
+export const byTestId = (testId: string) => `[data-testid="${testId}"]`;
+/** Screens under the top one stay in the page, hidden: this selects the one shown. */
+export const shownTestId = (testId: string) => `${byTestId(testId)}:visible`;
+
+/** The navigator drops a second route change within 500 ms of the last one. */
+export const ROUTE_GUARD_MS = 600;
+
+/** Taps an element of the screen shown, past the navigator's guard, and waits for what it opens. */
+export async function tapThrough(page: Page, testId: string, next: string): Promise<void> {
+  await page.waitForTimeout(ROUTE_GUARD_MS);
+  await page.click(shownTestId(testId));
+  await page.waitForSelector(shownTestId(next));
+}

@@ -5,10 +5,12 @@ import { getMacthData, type LeagueCategory } from '@core/models';
 import IconFont from '@components/icon/IconFont';
 import { MatchCard, type MatchCardProps } from './MatchCard';
 
-export interface LeagueCardProps extends Omit<MatchCardProps, 'matchData' | 'noBottomBorder'> {
+export interface LeagueCardProps extends Omit<MatchCardProps, 'matchData' | 'noBottomBorder' | 'footSpace'> {
   categoryData: LeagueCategory;
   /** Set: every match of the league; not set: only its first match. */
   type?: unknown;
+  /** Empty space at the foot of the league's last card. */
+  footSpace?: number;
 }
 
 const NAME_CHARS = 35;
@@ -19,7 +21,7 @@ function openLeague(categoryData: LeagueCategory): void {
 }
 
 /** One league: a header that opens its league page, over its first match or all of them. */
-export const LeagueCard = memo(function LeagueCard({ categoryData, type, ...cardProps }: LeagueCardProps) {
+export const LeagueCard = memo(function LeagueCard({ categoryData, type, footSpace, ...cardProps }: LeagueCardProps) {
   const { width: W } = useWindowDimensions();
   const cards = getMacthData(categoryData.scoreInfo);
   const shown = type !== undefined && type !== null && type !== false ? cards : cards.slice(0, 1);
@@ -41,7 +43,7 @@ export const LeagueCard = memo(function LeagueCard({ categoryData, type, ...card
         </View>
       </TouchableHighlight>
       {shown.map((card, i) => (
-        <MatchCard key={card.key} {...cardProps} matchData={card} noBottomBorder={i < shown.length - 1} />
+        <MatchCard key={card.key} {...cardProps} matchData={card} noBottomBorder={i < shown.length - 1} footSpace={i === shown.length - 1 ? footSpace : undefined} />
       ))}
     </View>
   );

@@ -18,6 +18,8 @@ export interface MatchCardProps {
   noTopBorder?: boolean;
   /** Square bottom corners and a smaller gap below (another card of the same league follows). */
   noBottomBorder?: boolean;
+  /** Empty space kept at the card's foot, under its content, for what the list lays over it. */
+  footSpace?: number;
   /** Called after the user removed the match from the favourites. */
   onDeleteFollow?: () => void;
   screenProps?: unknown;
@@ -140,14 +142,14 @@ export class MatchCard extends PureComponent<MatchCardProps, State> {
     const status = String(matchData.matchStatus);
     if (isMatchMore && (status === '0' || status === '1')) {
       return (
-        <TouchableOpacity testID="match-bell" onPress={this.onBell}>
+        <TouchableOpacity testID="match-bell" accessibilityRole="button" accessibilityLabel={__('Match reminders')} onPress={this.onBell}>
           <IconFont name={this.state.isMatchNotice ? 'Notice3' : 'Notice2'} size={24} color={colors.MAIN_ICON} />
         </TouchableOpacity>
       );
     }
     if (matchData.isFavorites) {
       return (
-        <TouchableOpacity testID="match-favourite" onPress={this.onFavorites}>
+        <TouchableOpacity testID="match-favourite" accessibilityRole="button" accessibilityLabel={__('My Favorites')} onPress={this.onFavorites}>
           <IconFont name="MyFavorites1" size={25} color={colors.TAB_ON} />
         </TouchableOpacity>
       );
@@ -168,13 +170,13 @@ export class MatchCard extends PureComponent<MatchCardProps, State> {
     const { matchData } = this.props;
     return (
       <View testID="match-odds" style={styles.oddsRow}>
-        <TouchableOpacity testID="match-odds-home" onPress={this.onOddsPress} style={[styles.oddsButton, { backgroundColor: colors.MAIN_ICON }]}>
+        <TouchableOpacity testID="match-odds-home" accessibilityRole="button" onPress={this.onOddsPress} style={[styles.oddsButton, { backgroundColor: colors.MAIN_ICON }]}>
           <Text numberOfLines={1} style={{ fontSize: _font(14), color: colors.CARD_BG }}>{oddsText(matchData.home_odds)}</Text>
         </TouchableOpacity>
         <View style={styles.fav}>
           <Text style={{ fontSize: _font(11), color: colors.RARE_TEXT_3 }}>FAV</Text>
         </View>
-        <TouchableOpacity testID="match-odds-away" onPress={this.onOddsPress} style={[styles.oddsButton, { backgroundColor: colors.GREEN_BUTTON }]}>
+        <TouchableOpacity testID="match-odds-away" accessibilityRole="button" onPress={this.onOddsPress} style={[styles.oddsButton, { backgroundColor: colors.GREEN_BUTTON }]}>
           <Text numberOfLines={1} style={{ fontSize: _font(14), color: colors.CARD_BG }}>{oddsText(matchData.away_odds)}</Text>
         </TouchableOpacity>
       </View>
@@ -187,7 +189,7 @@ export class MatchCard extends PureComponent<MatchCardProps, State> {
       return (
         <View>
           {desc !== '' ? <Text testID="match-desc" style={{ marginTop: 3, textAlign: 'center', fontSize: _font(11), color: colors.BET }}>{desc}</Text> : null}
-          <TouchableOpacity testID="match-place" onPress={this.onOddsPress} style={[styles.place, { borderTopColor: colors.SETTING_LINE }]}>
+          <TouchableOpacity testID="match-place" accessibilityRole="button" onPress={this.onOddsPress} style={[styles.place, { borderTopColor: colors.SETTING_LINE }]}>
             <Text style={{ fontSize: _font(11), color: colors.MAIN_ICON }}>{__('Place Your Prediction')}</Text>
             <IconFont name="ChevronRight" size={24} color={colors.MAIN_ICON} style={styles.chevron} />
           </TouchableOpacity>
@@ -203,7 +205,7 @@ export class MatchCard extends PureComponent<MatchCardProps, State> {
   }
 
   render(): ReactNode {
-    const { matchData, isMatchMore, noTopBorder, noBottomBorder } = this.props;
+    const { matchData, isMatchMore, noTopBorder, noBottomBorder, footSpace = 0 } = this.props;
     const W = Dimensions.get('window').width;
     const status = String(matchData.matchStatus);
     const odds = this.showsOdds;
@@ -216,7 +218,7 @@ export class MatchCard extends PureComponent<MatchCardProps, State> {
       borderBottomLeftRadius: noBottomBorder ? 0 : 8,
       borderBottomRightRadius: noBottomBorder ? 0 : 8,
       marginBottom: noBottomBorder ? 5 : 10,
-      paddingBottom: odds ? 0 : 15,
+      paddingBottom: Math.max(odds ? 0 : 15, footSpace),
     };
     return (
       <RippleTouchable testID={'match-card-' + text(matchData.eventId)} onPress={this.onCardPress} background={RippleTouchable.Ripple(colors.SETTING_LINE, false)} style={styles.outer}>

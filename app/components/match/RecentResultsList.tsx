@@ -37,6 +37,11 @@ const TEAM_PAGE = 10;
 const MIN_SCROLL = 5;
 const REFRESH_COLOURS = ['#ffaa66cc', '#ff00ddff', '#ffffbb33', '#ffff4444'];
 const NO_DATA_PICTURE = { uri: noDataPicture };
+/** The "More matches" toggle hangs from the foot of its league's last card. */
+const TOGGLE_HEIGHT = 22;
+const TOGGLE_GAP = 10;
+/** How far the toggle reaches up over the card (the card keeps a gap of 10 below it): kept empty at the card's foot. */
+const TOGGLE_OVER_CARD = TOGGLE_HEIGHT - 10;
 
 /** One row of the list: a league and its place in the whole (marked) list. */
 interface Row {
@@ -143,6 +148,7 @@ export class RecentResultsList extends Component<RecentResultsListProps, State> 
 
   private renderRow = ({ item, index }: { item: Row; index: number }): ReactElement => {
     const { league, at } = item;
+    const toggle = Boolean(league.isShowMore) && !this.teamMode;
     const { team_id: _t, type: _k, noClass: _n, ...cardProps } = this.props;
     return (
       <View testID={'recent-row-' + String(league.leaguageId)}>
@@ -151,13 +157,13 @@ export class RecentResultsList extends Component<RecentResultsListProps, State> 
             {typeLabel(league.leaguageType)}
           </Text>
         ) : null}
-        <LeagueCard {...cardProps} categoryData={league} type={this.teamMode ? 1 : undefined} isMatchMore noTopBorder />
-        {league.isShowMore && !this.teamMode ? (
-          <View style={{ height: 10 }}>
+        <LeagueCard {...cardProps} categoryData={league} type={this.teamMode ? 1 : undefined} isMatchMore noTopBorder footSpace={toggle ? TOGGLE_OVER_CARD : undefined} />
+        {toggle ? (
+          <View style={{ height: TOGGLE_GAP }}>
             <TouchableOpacity
               testID={'more-matches-' + String(league.leaguageId)}
               onPress={() => this.onToggle(at)}
-              style={{ position: 'absolute', bottom: 10, left: getPX(118), width: getPX(139), height: 22, backgroundColor: colors.CARD_BG, borderBottomLeftRadius: 8, borderBottomRightRadius: 8, alignItems: 'center', justifyContent: 'center' }}
+              style={{ position: 'absolute', bottom: TOGGLE_GAP, left: getPX(118), width: getPX(139), height: TOGGLE_HEIGHT, backgroundColor: colors.CARD_BG, borderBottomLeftRadius: 8, borderBottomRightRadius: 8, alignItems: 'center', justifyContent: 'center' }}
             >
               <Text style={{ fontSize: _font(12), color: colors.MAIN_BG }}>{__('More matches') + ' ' + String(league.arrow)}</Text>
             </TouchableOpacity>

@@ -40,6 +40,8 @@ const DONE_GREEN = '#5E9E38';
 const SLOT = 56;
 const LABEL_LINE = 20;
 const ROUND_FIELDS = ['Round1', 'Round2', 'Round3'] as const;
+/** The how-to-redeem lines stand this far in from the text margin, as their indented texts ask (the page's more). */
+const REDEEM_INDENT = { page: 30, card: 15 };
 
 const isOne = (flag: unknown) => flag !== undefined && flag !== null && String(flag) === '1';
 
@@ -328,7 +330,20 @@ function DashedLine({ width }: { width: number }) {
 }
 
 function HowToRedeem({ withNote }: { withNote: boolean }) {
-  // Both texts start with a line break and indent their lines, as their translations do.
+  // Both texts start with a line break and indent their lines, as their translations do. Each line is
+  // drawn on its own under that indent, so a line too long for the width wraps within the margins.
   const text = withNote ? LONG_TEXTS.redeemStepsPage : LONG_TEXTS.redeemStepsOverlay;
-  return <Text style={{ fontSize: _font(12), color: colors.MIDDLE_TEXT, marginHorizontal: getPX(15) }}>{__(text)}</Text>;
+  const lines = __(text)
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
+  return (
+    <View testID="predict-how-to-redeem" style={{ marginTop: _font(14), marginLeft: getPX(15 + (withNote ? REDEEM_INDENT.page : REDEEM_INDENT.card)), marginRight: getPX(15) }}>
+      {lines.map((line) => (
+        <Text key={line} style={{ fontSize: _font(12), color: colors.MIDDLE_TEXT }}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
 }

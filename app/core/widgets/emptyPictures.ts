@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import recommentsKong from '@pages/img/recomments_kong.png';
-import recommentsKongDark from '@pages/img/recomments_kong_dark.png';
+import recommentsKong from '@pages/img/recomments_kong.svg';
+import recommentsKongDark from '@pages/img/recomments_kong_dark.svg';
 import unavailable from '@components/img/unavailable.png';
 import unavailableDark from '@components/img/unavailable_dark.png';
 

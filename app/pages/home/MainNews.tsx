@@ -29,7 +29,7 @@ function TagRow({ tags }: { tags: NewsTag[] }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: TAG_ROW_HEIGHT }} contentContainerStyle={styles.tags}>
       {tags.map((tag, i) => (
-        <TouchableOpacity key={text(tag.ID) + '-' + i} testID={'news-tag-' + i} onPress={() => open(tag)} style={[styles.chip, { backgroundColor: colors.CARD_BG }]}>
+        <TouchableOpacity key={text(tag.ID) + '-' + i} testID={'news-tag-' + i} accessibilityRole="button" onPress={() => open(tag)} style={[styles.chip, { backgroundColor: colors.CARD_BG }]}>
           <Text style={{ fontSize: _font(13), color: colors.TAG_BUTTON }}>{'#' + text(tag.LABEL_NAME)}</Text>
         </TouchableOpacity>
       ))}

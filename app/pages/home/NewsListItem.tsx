@@ -76,11 +76,12 @@ export const NewsListItem = memo(function NewsListItem(props: NewsListItemProps)
   return (
     <TouchableOpacity
       testID={props.testID ?? 'news-row'}
+      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={() => openRow(props, heading, picture)}
       style={[styles.row, { width: width - 10, backgroundColor: colors.CARD_BG }]}
     >
-      <View style={[thumb, styles.thumb]} pointerEvents="none">
+      <View style={[thumb, styles.thumb]} pointerEvents="none" aria-hidden>
         <Image source={{ uri: dark ? darkPlaceholder : lightPlaceholder }} style={[thumb, StyleSheet.absoluteFill]} />
         {picture ? <CachedImage uri={picture} isFixed style={thumb} /> : null}
         {video ? (

@@ -70,7 +70,7 @@ export function ProfileHeader({ myInfoReducer, myInfoActions, navigation }: Prof
           </View>
         </TouchableOpacity>
       ) : (
-        <TouchableOpacity testID="profile-sign-in" onPress={openLogin} style={styles.names}>
+        <TouchableOpacity testID="profile-sign-in" accessibilityRole="button" onPress={openLogin} style={styles.names}>
           <Text style={[styles.signIn, { color: colors.TOP_TITLE_TEXT }]}>{__('Sign In')}</Text>
         </TouchableOpacity>
       )}

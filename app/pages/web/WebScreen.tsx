@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { AppState, DeviceEventEmitter, Image, StyleSheet, Text, TouchableOpacity, View, type EmitterSubscription, type NativeEventSubscription } from 'react-native';
 import { colors } from '@core/config/colors';
-import noDataPicture from '@components/img/no_data.svg';
+import networkErrorPicture from '@components/img/network_error.svg';
 import { h5Host } from '@core/h5/packageRoot';
 import { installProgress, onInstallProgress, packagePending, packageReady, type InstallProgress } from '@core/h5/installState';
 import { backKey } from '@platform/backHandler/backHandler';
@@ -18,7 +18,7 @@ const RETRY_MS = 1000;
 const MAX_RETRIES = 5;
 const BACK_COMMAND = 'NATIVE_BACK';
 /** The app's no-data picture (the dark theme shows its own placeholder instead). */
-const NO_DATA_PICTURE = { uri: noDataPicture };
+const NETWORK_ERROR_PICTURE = { uri: networkErrorPicture };
 
 /** The stack navigation a screen receives (only what this screen uses). */
 interface ScreenNavigation {
@@ -250,7 +250,7 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
     if (this.props.isHttpErrView === false) return <View style={styles.fill} />;
     return (
       <View style={[styles.fill, styles.center, { backgroundColor: colors.BG }]} testID="web-error">
-        <Image source={getNoDataIMG(NO_DATA_PICTURE)} style={{ width: getPX(153), height: getPX(132) }} />
+        <Image source={getNoDataIMG(NETWORK_ERROR_PICTURE)} style={{ width: getPX(153), height: getPX(132) }} />
         <Text style={{ fontSize: _font(12), color: colors.NO_LIST_DATA, marginTop: getPX(10) }}>{__('Failed to load,please check your network!')}</Text>
         <TouchableOpacity testID="web-try-again" onPress={this.onTryAgain} style={[styles.center, { width: getPX(100), height: getPX(40) }]}>
           <View style={[styles.center, { width: getPX(90), height: getPX(25), backgroundColor: colors.MAIN_ICON, borderRadius: getPX(3) }]}>
