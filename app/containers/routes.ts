@@ -56,7 +56,6 @@ type PlannedParams = {
   AddCoinsHistory: undefined;
   Transfer: undefined;
   MyClub: { postUserId: unknown; isV?: unknown };
-  clubTopic: { id: unknown; name?: unknown; pic?: unknown };
   SelectTopic: { postId: unknown };
   tagNewsList: { id: unknown; name?: unknown };
   Poll: { pollId: unknown; title?: unknown };
@@ -65,6 +64,7 @@ type PlannedParams = {
   PointsTable: undefined;
   ICCRanking: undefined;
   Records: undefined;
+  MyLevel: undefined;
 };
 
 /** The parameters of each stack route (undefined: none). */

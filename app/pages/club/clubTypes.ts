@@ -57,3 +57,6 @@ export const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typ
 export function postsOf(list: unknown): ClubPost[] {
   return Array.isArray(list) ? (list.filter(isRecord) as ClubPost[]) : [];
 }
+
+/** The same member, whether an id came as a number or as its text. */
+export const sameMember = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && a !== '' && String(a) === String(b);

@@ -1,15 +1,23 @@
 import { lazyScreen } from '@containers/lazyScreen';
 import type { ScreenComponent } from '@containers/screenComponent';
 import type { NewsTextParams } from './NewsText';
+import type { ClubFollowParams } from './ClubFollow';
+import type { ClubTopicParams } from './ClubTopic';
 
 /** The parameters of each of these routes (undefined: none). */
 export type RouteParams = {
   ClubContainer: undefined;
   NewsText: NewsTextParams;
+  ClubFollow: ClubFollowParams;
+  ClubMessage: undefined;
+  clubTopic: ClubTopicParams;
 };
 
 /** Stack routes of the club community and news pages; each screen loads when it is first opened. */
 export const ROUTES = {
   ClubContainer: lazyScreen(() => import('./ClubContainer')),
   NewsText: lazyScreen(() => import('./NewsText')),
+  ClubFollow: lazyScreen(() => import('./ClubFollow')),
+  ClubMessage: lazyScreen(() => import('./ClubMessage')),
+  clubTopic: lazyScreen(() => import('./ClubTopic')),
 } satisfies { [Name in keyof RouteParams]: ScreenComponent };
