@@ -55,7 +55,6 @@ type PlannedParams = {
   BetBonus: { isExpired?: boolean } | undefined;
   AddCoinsHistory: undefined;
   Transfer: undefined;
-  MyClub: { postUserId: unknown; isV?: unknown };
   SelectTopic: { postId: unknown };
   tagNewsList: { id: unknown; name?: unknown };
   Poll: { pollId: unknown; title?: unknown };
@@ -65,6 +64,7 @@ type PlannedParams = {
   ICCRanking: undefined;
   Records: undefined;
   MyLevel: undefined;
+  VipApply: { status: unknown };
 };
 
 /** The parameters of each stack route (undefined: none). */

@@ -96,4 +96,60 @@ describe('the club pages', () => {
     await back('ClubMessage');
     await back('Home');
   });
+
+  it("opens a member's page from a post and follows them; the counters follow on return from a follow list", async () => {
+    await page.click(tid('club-tab-recommend'));
+    await tap('post-7102-author');
+    await waitForRoute(page, 'MyClub');
+    await page.waitForSelector(`${tid('myclub-name')}:has-text("sixer_sam")`);
+    const fans = Number((await page.textContent(tid('myclub-followers')))?.replace(/\D/g, ''));
+    expect(await page.textContent(tid('myclub-follow'))).toBe('Follow');
+    await page.click(tid('myclub-follow'));
+    await expect.poll(() => page.textContent(tid('myclub-follow'))).toBe('Following');
+    // the counter changes only when the header is asked again: here when the followers list closes
+    expect(Number((await page.textContent(tid('myclub-followers')))?.replace(/\D/g, ''))).toBe(fans);
+
+    await tap('myclub-followers');
+    await waitForRoute(page, 'ClubFollow');
+    await page.waitForSelector(tid('follow-user-U10001'));
+    // the signed-in user's own row has no button
+    expect(await page.$(tid('follow-user-U10001-follow'))).toBeNull();
+    expect(await page.textContent(tid('follow-user-10003-follow'))).toContain('Following');
+    await back('MyClub');
+    await expect.poll(async () => Number((await page.textContent(tid('myclub-followers')))?.replace(/\D/g, ''))).toBe(fans + 1);
+    await back('Home');
+  });
+
+  it('deletes an own comment from the own club page, keeps one the server refuses to delete, and follows a follower back', async () => {
+    await pastTapGuard(page);
+    await page.evaluate(() => _Utils.getNavigateRoutes()?._navigation.navigate('MyClub', { postUserId: _MyInfo.getUID() }));
+    await waitForRoute(page, 'MyClub');
+    await page.click(tid('myclub-tab-comments'));
+    await page.waitForSelector(tid('comment-7201'));
+    const count = async () => Number((await page.textContent(tid('club-list-count')))?.replace(/\D/g, ''));
+    const before = await count();
+
+    app.demo.control.overrides.push({ path: 'club/post/delComment', msg_code: 1004, msg: 'Try later', times: 1 });
+    await page.click(tid('comment-7202-menu'));
+    await page.click(tid('operate-row-0'));
+    await page.click(tid('alert-confirm'));
+    await expect.poll(async () => (await page.textContent(tid('alert-text'))) ?? '').toContain('Try later');
+    await page.click(tid('alert-confirm'));
+    expect(await page.$(tid('comment-7202'))).not.toBeNull();
+
+    await page.click(tid('comment-7201-menu'));
+    await page.click(tid('operate-row-0'));
+    await page.click(tid('alert-confirm'));
+    await page.waitForSelector(tid('comment-7201'), { state: 'detached' });
+    expect(await count()).toBe(before - 1);
+    expect(requests('club/post/delComment').at(-1)?.query).toMatchObject({ id: '7201', author: 'U10001' });
+
+    // a follower is followed back from the own followers list
+    await tap('myclub-followers');
+    await waitForRoute(page, 'ClubFollow');
+    await page.click(tid('follow-user-10004-follow'));
+    await expect.poll(() => page.textContent(tid('follow-user-10004-follow'))).toContain('Following');
+    await back('MyClub');
+    await back('Home');
+  });
 });

@@ -3,6 +3,7 @@ import type { ScreenComponent } from '@containers/screenComponent';
 import type { NewsTextParams } from './NewsText';
 import type { ClubFollowParams } from './ClubFollow';
 import type { ClubTopicParams } from './ClubTopic';
+import type { MyClubParams } from './MyClub';
 
 /** The parameters of each of these routes (undefined: none). */
 export type RouteParams = {
@@ -11,6 +12,7 @@ export type RouteParams = {
   ClubFollow: ClubFollowParams;
   ClubMessage: undefined;
   clubTopic: ClubTopicParams;
+  MyClub: MyClubParams | undefined;
 };
 
 /** Stack routes of the club community and news pages; each screen loads when it is first opened. */
@@ -20,4 +22,5 @@ export const ROUTES = {
   ClubFollow: lazyScreen(() => import('./ClubFollow')),
   ClubMessage: lazyScreen(() => import('./ClubMessage')),
   clubTopic: lazyScreen(() => import('./ClubTopic')),
+  MyClub: lazyScreen(() => import('./MyClub')),
 } satisfies { [Name in keyof RouteParams]: ScreenComponent };
