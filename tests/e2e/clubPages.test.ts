@@ -152,4 +152,14 @@ describe('the club pages', () => {
     await back('MyClub');
     await back('Home');
   });
+
+  it("opens the user's own lists that links reach", async () => {
+    await pastTapGuard(page);
+    await page.evaluate(() => _Utils.getNavigateRoutes()?._navigation.navigate('MyClubTab'));
+    await waitForRoute(page, 'MyClubTab');
+    await page.waitForSelector(`${tid('club-list-posts')} ${tid('post-7115')}`);
+    await page.click(tid('myclubtab-comments'));
+    await page.waitForSelector(`${tid('club-list-comments')} ${tid('comment-7202')}`);
+    await back('Home');
+  });
 });

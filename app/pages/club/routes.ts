@@ -13,6 +13,10 @@ export type RouteParams = {
   ClubMessage: undefined;
   clubTopic: ClubTopicParams;
   MyClub: MyClubParams | undefined;
+  MyClubTab: undefined;
+  clubVipNews: undefined;
+  clubPost: undefined;
+  clubLike: undefined;
 };
 
 /** Stack routes of the club community and news pages; each screen loads when it is first opened. */
@@ -23,4 +27,8 @@ export const ROUTES = {
   ClubMessage: lazyScreen(() => import('./ClubMessage')),
   clubTopic: lazyScreen(() => import('./ClubTopic')),
   MyClub: lazyScreen(() => import('./MyClub')),
+  MyClubTab: lazyScreen(() => import('./ClubListScreens').then((m) => ({ default: m.MyClubTabScreen }))),
+  clubVipNews: lazyScreen(() => import('./ClubListScreens').then((m) => ({ default: m.ClubVipNewsScreen }))),
+  clubPost: lazyScreen(() => import('./ClubListScreens').then((m) => ({ default: m.ClubPostScreen }))),
+  clubLike: lazyScreen(() => import('./ClubListScreens').then((m) => ({ default: m.ClubLikeScreen }))),
 } satisfies { [Name in keyof RouteParams]: ScreenComponent };
