@@ -30,6 +30,7 @@ export interface AppSettings {
   PREDICT_WIN_KEY_FILLER: string;
   GUIDE_VIDEO_URL: string;
   GUIDE_VIDEO_URL_2001: string;
+  CRICKET_GAME_URL: string;
   [key: string]: string | number;
 }
 
@@ -70,6 +71,7 @@ export const SETTING_DEFS: SettingDef[] = [
   { env: 'PREDICT_WIN_KEY_FILLER', fallback: '0', describe: 'character that fills the device id to the 16-character proof key' },
   { env: 'GUIDE_VIDEO_URL', fallback: 'https://video.example.com/korvo-cricket/how-to-play', describe: 'video of how to play predictions, opened by the bet guide (default edition)' },
   { env: 'GUIDE_VIDEO_URL_2001', fallback: 'https://video.example.com/tivora/how-to-play', describe: 'video of how to play predictions, opened by the bet guide (green edition)' },
+  { env: 'CRICKET_GAME_URL', fallback: '', describe: 'the HTML5 cricket game opened without an address, a page whose path ends in "/Brimblo/1.0.0/" (empty: the static host + "h5game/Brimblo/1.0.0/")' },
   { env: 'GOOGLE_CLIENT_ID', fallback: '', describe: 'Google client id for the web sign-in (empty: Google sign-in is not available)' },
 ];
 

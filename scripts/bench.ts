@@ -1,8 +1,9 @@
 /**
  * Start-up benchmark (a measurement, never a failing check): in headless chromium against the demo
  * server, the time from navigation start until each edition's tab bar is drawn (median of cold
- * loads), beside the same time for a bare page that draws one react-native-web view through the same
- * bundler (the floor); the gzipped JavaScript fetched before the first tab shows; and what the first
+ * loads), beside the framework floor (a stack holding four tabs, a redux store with a saga and one
+ * text, built by the same bundler) and a bare page of one react-native-web view with a text; each
+ * page's first contentful paint; the gzipped JavaScript fetched before the first tab shows; and what the first
  * chunk (the entry with everything it imports statically) is made of; for the default edition also
  * the first news rows of the Main tab's feed. Then the BET tab's RECENT list answered with 1,000
  * finished matches: the time from the answer's arrival to the first rows, and the longest frame
@@ -21,7 +22,8 @@ import { startDemoServer, type DemoServer } from '../server/index.ts';
 import { RECENT_MATCHES, recentListBench } from './benchRecent.ts';
 
 const LOADS = Math.max(15, Number(process.env.BENCH_LOADS) || 15);
-const GOAL_RATIO = 1.5;
+const GOAL_RATIO = 1.2;
+const GOAL_FCP_RATIO = 0.5;
 const GOAL_GZIP_KB = 300;
 const GOAL_FIRST_ROWS_MS = 300;
 const GOAL_FRAME_MS = 50;
@@ -36,8 +38,56 @@ const EDITIONS = [
   { appId: '2002', name: 'default edition 2002' },
 ];
 
-const FLOOR_ENTRY = `import { AppRegistry, View } from 'react-native';
-function Floor() { return <View testID="floor" style={{ width: 375, height: 700, backgroundColor: '#ffffff' }} />; }
+/** The bare page: one react-native-web view with one text, nothing else. */
+const BARE_ENTRY = `import { AppRegistry, Text, View } from 'react-native';
+function Bare() { return <View testID="bare" style={{ width: 375, height: 700, backgroundColor: '#ffffff' }}><Text>Cricket</Text></View>; }
+AppRegistry.registerComponent('Bare', () => Bare);
+AppRegistry.runApplication('Bare', { rootTag: document.getElementById('root') });
+`;
+
+/**
+ * The framework floor: what the start-up cannot do without, built by the same bundler: a stack
+ * navigator holding a bottom tab set of four tabs, a redux store with a saga middleware, and one text
+ * in the first tab.
+ */
+const FLOOR_ENTRY = `import { AppRegistry, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+
+const saga = createSagaMiddleware();
+const store = createStore((state = { ready: true }) => state, applyMiddleware(saga));
+saga.run(function* root() { yield takeEvery('PING', function* () {}); });
+
+const Tabs = createBottomTabNavigator();
+const Stack = createStackNavigator();
+const First = () => <View testID="floor" style={{ flex: 1, backgroundColor: '#ffffff' }}><Text>Cricket</Text></View>;
+const Other = () => <View style={{ flex: 1 }} />;
+function Home() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="One" component={First} />
+      <Tabs.Screen name="Two" component={Other} />
+      <Tabs.Screen name="Three" component={Other} />
+      <Tabs.Screen name="Four" component={Other} />
+    </Tabs.Navigator>
+  );
+}
+function Floor() {
+  return (
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+}
 AppRegistry.registerComponent('Floor', () => Floor);
 AppRegistry.runApplication('Floor', { rootTag: document.getElementById('root') });
 `;
@@ -69,11 +119,12 @@ async function buildApp(appId: string, outDir: string): Promise<Chunk[]> {
   }
 }
 
-async function buildFloor(outDir: string): Promise<void> {
-  const root = join(work, 'floor-src');
+/** Builds a one-file page (the bare page or the framework floor) with the app's own bundler settings. */
+async function buildPage(name: string, entry: string, outDir: string): Promise<void> {
+  const root = join(work, name + '-src');
   mkdirSync(root, { recursive: true });
-  writeFileSync(join(root, 'index.html'), '<!doctype html><html><body style="margin:0"><div id="root" style="height:100vh"></div><script type="module" src="./main.tsx"></script></body></html>');
-  writeFileSync(join(root, 'main.tsx'), FLOOR_ENTRY);
+  writeFileSync(join(root, 'index.html'), '<!doctype html><html><body style="margin:0"><div id="root" style="height:100vh;display:flex;flex-direction:column"></div><script type="module" src="./main.tsx"></script></body></html>');
+  writeFileSync(join(root, 'main.tsx'), entry);
   await build({ configFile: false, root, logLevel: 'error', resolve: resolveConfig, define: appDefines(), build: { outDir, emptyOutDir: true } });
 }
 
@@ -127,6 +178,8 @@ function breakdown(chunks: Chunk[], distDir: string): Breakdown {
 interface Load {
   ms: number;
   gzipBytes: number;
+  /** First contentful paint (ms from navigation start). */
+  fcp: number;
 }
 
 /** One cold load: a fresh browser context, timed from navigation start to the first match of the selector. */
@@ -160,9 +213,18 @@ async function coldLoad(browser: Browser, url: string, selector: string): Promis
   })) as [number, number] | null;
   if (!drawn) throw new Error('the page did not record when ' + selector + ' was drawn');
   const [ms, drawnAt] = drawn;
+  // The paint entry is queued a frame after the paint itself. Given as text, as the script above.
+  const fcp = (await page.evaluate(`new Promise((resolve) => {
+    const poll = (tries) => {
+      const entry = performance.getEntriesByName('first-contentful-paint')[0];
+      if (entry || tries === 0) resolve(entry ? entry.startTime : NaN);
+      else setTimeout(() => poll(tries - 1), 50);
+    };
+    poll(40);
+  })`)) as number;
   const gzipBytes = (await Promise.all(scripts)).filter((s) => s.endedAt <= drawnAt).reduce((sum, s) => sum + s.bytes, 0);
   await context.close();
-  return { ms, gzipBytes };
+  return { ms, gzipBytes, fcp };
 }
 
 const median = (values: number[]) => {
@@ -201,49 +263,62 @@ function row(cells: string[]): string {
 
 async function main(): Promise<void> {
   rmSync(work, { recursive: true, force: true });
-  const floorDir = join(work, 'floor');
   const breakdowns: Breakdown[] = [];
-  const targets: Target[] = [{ name: 'floor', distDir: floorDir, selector: '[data-testid="floor"]', loads: [] }];
+  const bare: Target = { name: 'bare page', distDir: join(work, 'bare'), selector: '[data-testid="bare"]', loads: [] };
+  const floor: Target = { name: 'framework floor', distDir: join(work, 'floor'), selector: '[data-testid="floor"]', loads: [] };
+  const apps: Target[] = [];
   for (const edition of EDITIONS) {
     const distDir = join(work, 'app-' + edition.appId);
     breakdowns.push(breakdown(await buildApp(edition.appId, distDir), distDir));
-    targets.push({ name: edition.name, distDir, selector: tabBar, loads: [] });
+    apps.push({ name: edition.name, distDir, selector: tabBar, loads: [] });
   }
   const news: Target = { name: 'first news rows', distDir: join(work, 'app-2002'), selector: firstNews, loads: [] };
-  targets.push(news);
-  await buildFloor(floorDir);
+  await buildPage('bare', BARE_ENTRY, bare.distDir);
+  await buildPage('floor', FLOOR_ENTRY, floor.distDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
-    await measureInTurn(browser, targets);
-    printStartup(targets, news, breakdowns);
+    await measureInTurn(browser, [bare, floor, ...apps, news]);
+    printStartup(bare, floor, apps, news, breakdowns);
     await printRecentList(browser);
   } finally {
     await browser.close();
   }
 }
 
-function printStartup(targets: Target[], news: Target, breakdowns: Breakdown[]): void {
-  const [floor, ...apps] = targets.slice(0, -1).map((t) => ({ name: t.name, ms: median(t.loads.map((l) => l.ms)), kb: median(t.loads.map((l) => l.gzipBytes)) / 1024 }));
+const medianOf = (t: Target, key: keyof Load) => median(t.loads.map((l) => l[key]).filter(Number.isFinite));
+
+function printStartup(bare: Target, floor: Target, apps: Target[], news: Target, breakdowns: Breakdown[]): void {
+  const floorMs = medianOf(floor, 'ms');
+  const bareFcp = medianOf(bare, 'fcp');
   console.log(`\nStart-up benchmark, median of ${LOADS} cold loads of each page, measured in turn\n`);
   console.log(row(['', 'measured', 'goal']));
-  console.log(row(['floor: one react-native-web view (ms)', floor.ms.toFixed(0), '']));
-  console.log(row(['floor gzipped JS (KB)', floor.kb.toFixed(1), '']));
+  console.log(row(['bare page: one view with a text (ms)', medianOf(bare, 'ms').toFixed(0), '']));
+  console.log(row(['bare page first contentful paint (ms)', bareFcp.toFixed(0), '']));
+  console.log(row(['framework floor: stack, 4 tabs, store (ms)', floorMs.toFixed(0), '']));
+  console.log(row(['framework floor first contentful paint (ms)', medianOf(floor, 'fcp').toFixed(0), '']));
+  console.log(row(['framework floor gzipped JS (KB)', (medianOf(floor, 'gzipBytes') / 1024).toFixed(1), '']));
   let met = true;
   for (const app of apps) {
-    const ratio = app.ms / floor.ms;
-    met &&= ratio <= GOAL_RATIO && app.kb <= GOAL_GZIP_KB;
+    const ms = medianOf(app, 'ms');
+    const kb = medianOf(app, 'gzipBytes') / 1024;
+    const fcp = medianOf(app, 'fcp');
+    const ratio = ms / floorMs;
+    const fcpRatio = fcp / bareFcp;
+    met &&= ratio <= GOAL_RATIO && kb <= GOAL_GZIP_KB && fcpRatio <= GOAL_FCP_RATIO;
     console.log(`\n${app.name}`);
-    console.log(row(['  first paint of the tab bar (ms)', app.ms.toFixed(0), '']));
-    console.log(row(['  ratio tab bar / floor', ratio.toFixed(2), '<= ' + GOAL_RATIO]));
-    console.log(row(['  gzipped JS before the first tab (KB)', app.kb.toFixed(1), '<= ' + GOAL_GZIP_KB]));
+    console.log(row(['  first paint of the tab bar (ms)', ms.toFixed(0), '']));
+    console.log(row(['  ratio tab bar / framework floor', ratio.toFixed(2), '<= ' + GOAL_RATIO]));
+    console.log(row(['  first contentful paint (ms)', fcp.toFixed(0), '']));
+    console.log(row(['  ratio first contentful paint / bare page', fcpRatio.toFixed(2), '<= ' + GOAL_FCP_RATIO]));
+    console.log(row(['  gzipped JS before the first tab (KB)', kb.toFixed(1), '<= ' + GOAL_GZIP_KB]));
   }
-  console.log(row(['  first news rows of Main (ms)', median(news.loads.map((l) => l.ms)).toFixed(0), '']));
+  console.log(row(['  first news rows of Main (ms)', medianOf(news, 'ms').toFixed(0), '']));
   EDITIONS.forEach((edition, i) => {
     const b = breakdowns[i];
     console.log(`\nFirst chunk of the ${edition.name} (entry and preloaded tab screens): ${b.gzipKB.toFixed(1)} KB gzipped`);
     for (const r of b.rows) console.log(`  ${r.kb.toFixed(1).padStart(6)} KB  ${r.group}`);
   });
-  console.log(`\n${met ? 'Both goals met in both editions.' : 'A goal is not met (this is a measurement, not a failure).'}`);
+  console.log(`\n${met ? 'Every start-up goal met in both editions.' : 'A goal is not met (this is a measurement, not a failure).'}`);
 }
 
 /** The RECENT list's own measurement; a run that fails there keeps the start-up figures above. */

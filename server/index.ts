@@ -234,7 +234,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     close: () => new Promise<void>((r) => {
       tracking.close();
       server.closeAllConnections();
-      server.close(() => r());
+      server.close(() => {
+        state.close();
+        r();
+      });
     }),
   };
 }

@@ -51,19 +51,9 @@ export const STACK_ROUTES = {
  * yet). A route moves from here to its area's list when its screen comes.
  */
 type PlannedParams = {
-  EgretView: WebParams & { isExpired?: boolean; isTop?: boolean };
-  BetBonus: { isExpired?: boolean } | undefined;
-  AddCoinsHistory: undefined;
-  Transfer: undefined;
   SelectTopic: { postId: unknown };
   tagNewsList: { id: unknown; name?: unknown };
   Poll: { pollId: unknown; title?: unknown };
-  BrowseTeam: undefined;
-  PlayerProfile: undefined;
-  PointsTable: undefined;
-  ICCRanking: undefined;
-  Records: undefined;
-  MyLevel: undefined;
   VipApply: { status: unknown };
 };
 

@@ -4,15 +4,15 @@ import { ok, refused } from '../envelope';
 import { readFixture, type DemoState } from '../state';
 import type { ApiRequest, HandlerTable } from '../types';
 import { wholeNumber } from '../http';
+import { BoundedMap } from '../bounded';
 
-/** The most coins one request may move. */
-const MAX_COINS = 1_000_000_000;
+/** Sessions kept at once; a sign-in past them ends the oldest session. */
+export const MAX_SESSIONS = 10_000;
 
 interface AccountFixture {
   otp: string;
   accounts: { user_acct: string; password: string; user: UserRecord }[];
   giftCodes: Record<string, number>;
-  transferTags: Record<string, string>;
 }
 
 export interface UserRecord {
@@ -36,7 +36,6 @@ export interface Accounts {
   sessions: Map<string, string>;
   giftCodes: Record<string, number>;
   redeemed: Set<string>;
-  transferTags: Record<string, string>;
   nextId: number;
 }
 
@@ -45,18 +44,17 @@ export function passwordDigest(password: string): string {
   return createHash('md5').update(password + readSettings().PASSWORD_SALT, 'utf8').digest('hex').toUpperCase();
 }
 
-const SESSION_ENDED = () => refused(1005, 'Your session has expired, please sign in again.');
+export const SESSION_ENDED = () => refused(1005, 'Your session has expired, please sign in again.');
 
 export function accounts(state: DemoState): Accounts {
   return state.area('accounts', () => {
-    const fx = readFixture<AccountFixture>('accounts') ?? { otp: '246810', accounts: [], giftCodes: {}, transferTags: {} };
+    const fx = readFixture<AccountFixture>('accounts') ?? { otp: '246810', accounts: [], giftCodes: {} };
     return {
       otp: fx.otp,
       byAcct: new Map(fx.accounts.map((a) => [a.user_acct, { acct: a.user_acct, digest: passwordDigest(a.password), user: structuredClone(a.user) }])),
-      sessions: new Map(),
+      sessions: new BoundedMap(MAX_SESSIONS),
       giftCodes: fx.giftCodes,
       redeemed: new Set(),
-      transferTags: fx.transferTags,
       nextId: 20001,
     };
   });
@@ -148,11 +146,21 @@ export const handlers: HandlerTable = {
     return taken ? refused(1004, 'This account is already registered') : ok(1);
   },
 
-  // Binds a mobile number (type 1) or an e-mail address (type 2) proven by the code; the account then signs in with it too.
+  // Binds a mobile number (type 1) or an e-mail address (type 2) proven by the code, or a Facebook
+  // (3) or Google (4) sign-in by its token; the account then signs in with it too.
   'user/bind': withUser((account, req, state) => {
-    const kind = wholeNumber(req.fields.type, 1, 2);
-    if (kind === null) return ok(1);
+    const kind = wholeNumber(req.fields.type, 1, 4);
+    if (kind === null) return refused(1003, 'Unknown kind of binding');
     const all = accounts(state);
+    if (kind >= 3) {
+      const token = text(kind === 3 ? req.fields.fbToken : req.fields.ggToken);
+      if (!token) return refused(1003, 'The sign-in could not be read');
+      const social = (kind === 3 ? 'fb:' : 'gg:') + token;
+      const holder = all.byAcct.get(social);
+      if (holder && holder !== account) return refused(1004, 'This account is already registered');
+      all.byAcct.set(social, account);
+      return ok(1);
+    }
     const tagVal = text(req.fields.tagVal);
     if (text(req.fields.code) !== all.otp) return refused(1003, 'The verification code is wrong');
     const holder = all.byAcct.get(tagVal);
@@ -177,16 +185,6 @@ export const handlers: HandlerTable = {
     if (!sameDigest(req.query.oldVal, account.digest)) return refused(1007, 'The old password is wrong');
     account.digest = text(req.query.newVal).toUpperCase();
     return ok(1);
-  }),
-
-  // Sending coins to another user (by tag) or out to a Paytm account takes them off the balance.
-  'user/userTransfer': withUser((account, req) => {
-    const money = wholeNumber(req.fields.money, 1, MAX_COINS);
-    const coin = account.user.params.coin;
-    if (money === null) return refused(1010, 'Please enter a valid amount');
-    if (money > coin.gold) return refused(1011, 'Insufficient balance');
-    coin.gold -= money;
-    return ok({ gold: coin.gold });
   }),
 
   'game/exchange': withUser((account, req, state) => {

@@ -1,8 +1,10 @@
+// @vitest-environment node
 import { createCipheriv, createHash } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { readSettings } from '../../build/settings';
 import { startDemoServer, type DemoServer } from '../index';
 import { passwordDigest } from './account';
+import { signAsDemoStore } from '../storeReceipts';
 import { demoControl } from '@testing/demoControl';
 
 let demo: DemoServer;
@@ -45,8 +47,10 @@ describe('store orders and deliveries', () => {
     const answer = await call('pay/buy', { list: { c_code: 'GOOGLE', s_id: '1', p_id: 'coins_100' } });
     return answer.res_data.value[0].order_id as string;
   }
-  const deliver = (orderId: string, signKey: string) =>
-    call('pay/sendProduct', { list: [{ o_id: orderId, sign_key: signKey }], payType: 'GOOGLE', signtureData: '{"orderId":"GPA.1"}', signture: 'c2ln' });
+  /** A purchase of the demo store: its data, signed by the store. */
+  const purchase = (data = '{"orderId":"GPA.1"}') => ({ signtureData: data, signture: signAsDemoStore(data) });
+  const deliver = (orderId: string, signKey: string, proof: Record<string, unknown> = purchase()) =>
+    call('pay/sendProduct', { list: [{ o_id: orderId, sign_key: signKey }], payType: 'GOOGLE', ...proof });
 
   it.each([
     ['a product that is not on sale', { c_code: 'GOOGLE', s_id: '1', p_id: 'coins_500' }],
@@ -58,8 +62,29 @@ describe('store orders and deliveries', () => {
   it('credits a delivery whose binding key matches, once, also when it is sent again', async () => {
     const before = await gold();
     const id = await order();
-    expect((await deliver(id, md5('U10001_' + id + '_coins_100'))).msg_code).toBe(0);
-    expect((await deliver(id, md5('U10001_' + id + '_coins_100'))).msg_code).toBe(0);
+    const proof = purchase();
+    expect((await deliver(id, md5('U10001_' + id + '_coins_100'), proof)).msg_code).toBe(0);
+    expect((await deliver(id, md5('U10001_' + id + '_coins_100'), proof)).msg_code).toBe(0);
+    expect(await gold()).toBe(before + 1000);
+  });
+
+  it.each([
+    ['a made-up Google receipt', { signtureData: '{"orderId":"GPA.9"}', signture: 'c2ln' }],
+    ['a Google receipt whose data was changed', { ...purchase('{"orderId":"GPA.7"}'), signtureData: '{"orderId":"GPA.8"}' }],
+    ['a made-up App Store receipt', { payType: 'IOS', env: 'Production', receipt: Buffer.from('receipt').toString('base64') + '.c2ln' }],
+  ])('refuses %s and credits nothing', async (_n, proof) => {
+    const before = await gold();
+    const id = await order();
+    expect((await deliver(id, md5('U10001_' + id + '_coins_100'), proof)).msg_code).toBe(1213);
+    expect(await gold()).toBe(before);
+  });
+
+  it('takes an App Store receipt the demo store signed', async () => {
+    const before = await gold();
+    const text = '{"transaction_id":"1000"}';
+    const receipt = { payType: 'IOS', env: 'Production', receipt: Buffer.from(text).toString('base64') + '.' + signAsDemoStore(text) };
+    const id = await order();
+    expect((await deliver(id, md5('U10001_' + id + '_coins_100'), receipt)).msg_code).toBe(0);
     expect(await gold()).toBe(before + 1000);
   });
 
@@ -130,11 +155,28 @@ describe('Predict & Win rewards and redemption', () => {
   });
 });
 
-it('keeps a top-up application only with an uploaded screenshot and the named account', async () => {
+/** A screenshot uploaded to the demo server by the user of the token; its address. */
+async function uploaded(auth: string): Promise<string> {
+  const form = new FormData();
+  form.append('file', new Blob([new Uint8Array([137, 80, 78, 71])]), 'image.png');
+  const query = `type=2&signKey=${readSettings().UPLOAD_SIGN_KEY}&picSize=1`;
+  const answer = await fetch(demo.url + 'qm_web/services/servlet/resource.json?' + query, { method: 'POST', body: form, headers: { Authenticate: auth } });
+  return (await answer.json()).res_data.value[0];
+}
+
+it('keeps a top-up application only with a screenshot the user uploaded here and the named account', async () => {
   const online = (await call('recharge/ptmOnlineInfo')).res_data.value;
+  const own = await uploaded(token);
   const apply = (fields: Record<string, unknown>) =>
-    call('recharge/apply', { PTM_NO: 9123456780, PTM_NAME: 'Asha Rao', AMOUNT: 50, PAGENT_ID: online.PAY_TM_NO, PAGENT_NAME: online.PAY_TM_NAME, IMG_URL: demo.url + 'static/uploads/x.png', ...fields });
-  expect((await apply({ IMG_URL: 'https://elsewhere.example/x.png' })).msg_code).toBe(1105);
+    call('recharge/apply', { PTM_NO: 9123456780, PTM_NAME: 'Asha Rao', AMOUNT: 50, PAGENT_ID: online.PAY_TM_NO, PAGENT_NAME: online.PAY_TM_NAME, IMG_URL: own, ...fields });
+  const agent = await (await fetch(demo.url + 'qm_web/services/user/login.json', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ user_acct: '9123456780', pass_word: passwordDigest('agent5678') }),
+  })).json();
+  for (const elsewhere of ['https://elsewhere.example/' + new URL(own).pathname, demo.url + 'static/uploads/999/image.png', await uploaded(agent.res_data.value.token)]) {
+    expect((await apply({ IMG_URL: elsewhere })).msg_code).toBe(1105);
+  }
   expect((await apply({ PAGENT_ID: 1 })).msg_code).toBe(1104);
   expect((await apply({ PTM_NO: 91234567801 })).msg_code).toBe(1101);
   expect((await apply({ PTM_NO: '9123456780' })).msg_code).toBe(1101);

@@ -5,7 +5,8 @@ import { readFixture, type DemoState } from '../state';
 import type { ApiRequest, HandlerTable } from '../types';
 import { wholeNumber } from '../http';
 import { signedIn, type UserRecord } from './account';
-import { UPLOADS_PREFIX } from './upload';
+import { uploadAt } from './upload';
+import { receiptParts, storeSigned } from '../storeReceipts';
 
 /**
  * The coin economy of the demo: top-up applications, store orders and their deliveries, scratch
@@ -89,16 +90,12 @@ function applyTopUp(user: UserRecord, req: ApiRequest, state: DemoState) {
   if (!Number.isSafeInteger(f.AMOUNT) || Number(f.AMOUNT) < 0) return refused(1102, 'Please enter the correct amount');
   if (text(f.PTM_NAME).trim() === '') return refused(1103, 'Please enter the Paytm Name');
   if (!online || text(f.PAGENT_ID) !== text(online.PAY_TM_NO) || text(f.PAGENT_NAME) !== online.PAY_TM_NAME) return refused(1104, 'Paytm is not available now , please try again after some time .');
-  let picture: URL | null = null;
-  try {
-    picture = new URL(text(f.IMG_URL));
-  } catch {
-    picture = null;
-  }
-  if (!picture || !picture.pathname.startsWith(UPLOADS_PREFIX)) return refused(1105, 'Please upload payment screenshot');
+  // The proof is a picture this user uploaded to this server, not any address with the right path.
+  const picture = uploadAt(state, text(f.IMG_URL));
+  if (!picture || picture.uploader !== user.user_id) return refused(1105, 'Please upload payment screenshot');
   const list = coinsState(state).applications.get(user.user_id) ?? [];
   list.unshift({
-    PTM_NO: Number(f.PTM_NO), PTM_NAME: text(f.PTM_NAME), AMOUNT: Number(f.AMOUNT), PAGENT_ID: f.PAGENT_ID, PAGENT_NAME: text(f.PAGENT_NAME), IMG_URL: picture.href,
+    PTM_NO: Number(f.PTM_NO), PTM_NAME: text(f.PTM_NAME), AMOUNT: Number(f.AMOUNT), PAGENT_ID: f.PAGENT_ID, PAGENT_NAME: text(f.PAGENT_NAME), IMG_URL: text(picture.address),
     coins: Number(f.AMOUNT) * 10, crt_time: Math.floor(Date.now() / 1000), status: 0, reject_reason: 0,
   });
   coinsState(state).applications.set(user.user_id, list);
@@ -130,8 +127,8 @@ function sendProduct(user: UserRecord, req: ApiRequest, state: DemoState) {
   const order = coinsState(state).orders.get(text(line?.o_id));
   if (!order || order.uid !== user.user_id) return refused(1211, 'Order not found');
   if (text(line?.sign_key) !== md5(user.user_id + '_' + text(line?.o_id) + '_' + order.pid)) return refused(1212, 'The purchase could not be verified');
-  const proofOk = data.payType === 'GOOGLE' ? text(data.signtureData) !== '' && text(data.signture) !== '' : data.payType === 'IOS' && data.env === 'Production' && text(data.receipt) !== '';
-  if (!proofOk) return refused(1213, 'The store receipt is not valid');
+  const proof = data.payType === 'GOOGLE' ? { text: text(data.signtureData), signature: text(data.signture) } : data.payType === 'IOS' && data.env === 'Production' ? receiptParts(text(data.receipt)) : null;
+  if (!proof || !storeSigned(proof.text, proof.signature)) return refused(1213, 'The store receipt is not valid');
   // A delivery sent again after a lost answer is accepted once more without a second credit.
   if (!order.delivered) {
     order.delivered = true;

@@ -15,6 +15,11 @@ afterAll(() => demo?.close());
 const call = (path: string, body?: Record<string, unknown>, token?: string) => demoCall(demo, path, body, token);
 
 const signIn = (acct: string, password: string) => call('user/login.json', { user_acct: acct, pass_word: passwordDigest(password) });
+const gold = async (token: string) => (await call('user/getUser.json', undefined, token)).res_data.value.params.coin.gold;
+let requestToken = 1000;
+/** Sends coins to the transfer account 10007 (no limits) unless `fields` says otherwise; each call is a new request. */
+const sendCoins = (token: string, money: unknown, fields: Record<string, unknown> = {}) =>
+  call('user/userTransfer.json', { req_token: requestToken++, data: { tag: 10007, paytmId: '9123456780', paytmName: 'Asha Rao', money, ...fields } }, token);
 
 describe('demo accounts', () => {
   it.each([
@@ -52,28 +57,57 @@ describe('demo accounts', () => {
 
   it('takes sent coins off the balance, never below zero', async () => {
     const token = (await signIn('9123456780', 'agent5678')).res_data.value.token;
-    const gold = async () => (await call('user/getUser.json', undefined, token)).res_data.value.params.coin.gold;
-    const before = await gold();
-    const send = (money: number) => call('user/userTransfer.json', { req_token: 1000, data: { tag: 'sixer_sam', money } }, token);
-    expect((await send(200)).msg_code).toBe(0);
-    expect(await gold()).toBe(before - 200);
-    expect((await send(before)).msg_code).toBe(1011);
-    expect((await send(-5)).msg_code).toBe(1010);
-    expect(await gold()).toBe(before - 200);
+    const before = await gold(token);
+    expect((await sendCoins(token, 200)).msg_code).toBe(0);
+    expect(await gold(token)).toBe(before - 200);
+    expect((await sendCoins(token, before)).msg_code).toBe(1011);
+    expect((await sendCoins(token, -5)).msg_code).toBe(1010);
+    expect(await gold(token)).toBe(before - 200);
   });
 
   it.each([['0x10'], [true], [[3]], ['1e2'], [2.5], [' 50'], [null], ['']])('refuses a coin amount of %j and keeps the balance', async (money) => {
     const token = (await signIn('9123456780', 'agent5678')).res_data.value.token;
-    const gold = async () => (await call('user/getUser.json', undefined, token)).res_data.value.params.coin.gold;
-    const before = await gold();
-    const answer = await call('user/userTransfer.json', { req_token: 1000, data: { tag: 'sixer_sam', money } }, token);
-    expect(answer.msg_code).toBe(1010);
-    expect(await gold()).toBe(before);
+    const before = await gold(token);
+    expect((await sendCoins(token, money)).msg_code).toBe(1010);
+    expect(await gold(token)).toBe(before);
   });
 
   it('takes an amount written as decimal digits', async () => {
     const token = (await signIn('9123456780', 'agent5678')).res_data.value.token;
-    expect((await call('user/userTransfer.json', { req_token: 1000, data: { tag: 'sixer_sam', money: '10' } }, token)).msg_code).toBe(0);
+    expect((await sendCoins(token, '10')).msg_code).toBe(0);
+  });
+
+  it('names the account behind a transfer ID with its limits, and refuses an unknown one', async () => {
+    const token = (await signIn('demo@korvo.test', 'demo1234')).res_data.value.token;
+    const lookUp = (id: string) => fetch(demo.url + 'qm_web/services/user/queryTagVal.json?tagValId=' + id, { headers: { Authenticate: token } }).then((r) => r.json());
+    expect((await lookUp('880012')).res_data.value.tagVal).toMatchObject({ id: 10002, userReceiveTransferLimit: { minLimit: 100, maxLimit: 5000 } });
+    expect((await lookUp('12')).msg_code).toBe(1012);
+    expect((await lookUp('')).msg_code).toBe(1012);
+  });
+
+  it.each([
+    ['below the minimum', { money: 99 }, 1013],
+    ['above the maximum', { money: 5001 }, 1014],
+    ['without a ten-digit Paytm number', { money: 100, paytmId: '91234' }, 1015],
+    ['without a Paytm name', { money: 100, paytmName: ' ' }, 1016],
+    ['to an unknown account', { money: 100, tag: 4 }, 1012],
+    ['to the sender', { money: 100, tag: 10001 }, 1012],
+  ])('refuses a transfer %s and keeps the balance', async (_, fields, code) => {
+    const token = (await signIn('demo@korvo.test', 'demo1234')).res_data.value.token;
+    const before = await gold(token);
+    expect((await sendCoins(token, fields.money, { tag: 10002, ...fields })).msg_code).toBe(code);
+    expect(await gold(token)).toBe(before);
+  });
+
+  it('moves the coins once for a request sent twice, and again for a new request', async () => {
+    const token = (await signIn('demo@korvo.test', 'demo1234')).res_data.value.token;
+    const before = await gold(token);
+    const body = { req_token: 777, data: { tag: 10002, money: 300, paytmId: '9123456780', paytmName: 'Asha Rao' } };
+    const first = await call('user/userTransfer.json', body, token);
+    expect(await call('user/userTransfer.json', body, token)).toEqual(first);
+    expect(await gold(token)).toBe(before - 300);
+    expect((await sendCoins(token, 300, { tag: 10002 })).msg_code).toBe(0);
+    expect(await gold(token)).toBe(before - 600);
   });
 
   it('redeems a gift code once per account', async () => {

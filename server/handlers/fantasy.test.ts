@@ -65,6 +65,26 @@ describe('fantasy teams', () => {
     expect(answer.res_data.value).toEqual({ data: { error } });
   });
 
+  it.each([
+    ['no player list', { userId: 'U10001', eventId: 5002 }],
+    ['a player list that is not a list', { userId: 'U10001', eventId: 5002, playerList: '9100,9101' }],
+    ['entries that are not records', { userId: 'U10001', eventId: 5002, playerList: [9100, 9101, 9102, 9110, 9111] }],
+    ['no match', { userId: 'U10001', playerList: TEAM }],
+    ['a match id that is not a number', { userId: 'U10001', eventId: { id: 5002 }, playerList: TEAM }],
+  ])('refuses a body with %s in the envelope', async (_case, data) => {
+    const answer = await call('fantasy/FantasyOrderSave.json', { data }, token);
+    expect(answer.msg_code).toBe(1003);
+  });
+
+  it('answers a long player list at once, and other requests meanwhile', async () => {
+    const long = Array.from({ length: 200_000 }, (_, i) => ({ player: 9100 + (i % 5), role: 0 }));
+    const started = Date.now();
+    const [answer, other] = await Promise.all([save(5002, long), call('fantasy/reward.json')]);
+    expect(answer.res_data.value).toEqual({ data: { error: 'Create a team of 5 players only' } });
+    expect(other.msg_code).toBe(0);
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+
   it('asks for a session before it saves or shows a team, whatever user id the request names', async () => {
     expect((await save(5002, TEAM, 'no-such-token')).msg_code).toBe(1005);
     const guest = await call('fantasy/createdTeam.json?matchId=5102&userId=U10001');

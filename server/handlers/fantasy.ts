@@ -46,16 +46,22 @@ const teams = (state: DemoState) => state.area<Teams>('fantasyTeams', () => stru
 const ruleRefusal = (error: string): Envelope => ok({ data: { error } });
 const NOT_SIGNED_IN = () => refused(1005, 'Your session has expired, please sign in again.');
 
-/** The saved team from the fields of a save request, or the rule it breaks. */
-function teamOf(fields: Record<string, unknown>, event: FantasyEvent | undefined): SavedPlayer[] | string {
+/** The entries of a save request's player list; null when the body is not a save request at all. */
+function entriesOf(fields: Record<string, unknown>): Record<string, unknown>[] | null {
+  const list = fields.playerList;
+  if (wholeNumber(fields.eventId, 1, Number.MAX_SAFE_INTEGER) === null || !Array.isArray(list)) return null;
+  return list.every((e) => e && typeof e === 'object' && !Array.isArray(e)) ? (list as Record<string, unknown>[]) : null;
+}
+
+/** The saved team from the entries of a save request, or the rule it breaks. */
+function teamOf(entries: Record<string, unknown>[], event: FantasyEvent | undefined): SavedPlayer[] | string {
   if (!event) return 'This match is not open for the Fantasy Game';
   if (event.matchTime - Date.now() < DEADLINE_MS) return 'Deadline to submit and edit a team is one hour prior match start time';
-  const list = Array.isArray(fields.playerList) ? (fields.playerList as unknown[]) : [];
-  const entries = list.map((e) => (e && typeof e === 'object' ? (e as Record<string, unknown>) : {}));
-  const chosen = entries.map((e) => players().find((p) => p.playerId === wholeNumber(e.player, 1, Number.MAX_SAFE_INTEGER) && (p.competitor === event.homeId || p.competitor === event.awayId)));
-  if (entries.length !== TEAM_SIZE || chosen.some((p) => !p) || new Set(chosen.map((p) => p?.playerId)).size !== TEAM_SIZE) {
-    return 'Create a team of 5 players only';
-  }
+  // the length first: a long list is refused without a look at its entries
+  if (entries.length !== TEAM_SIZE) return 'Create a team of 5 players only';
+  const sides = players().filter((p) => p.competitor === event.homeId || p.competitor === event.awayId);
+  const chosen = entries.map((e) => sides.find((p) => p.playerId === wholeNumber(e.player, 1, Number.MAX_SAFE_INTEGER)));
+  if (chosen.some((p) => !p) || new Set(chosen.map((p) => p?.playerId)).size !== TEAM_SIZE) return 'Create a team of 5 players only';
   const team = chosen as FantasyPlayer[];
   if ([event.homeId, event.awayId].some((side) => team.filter((p) => p.competitor === side).length > MAX_PER_SIDE)) return 'Max 4 Players  from a Team';
   const roles = entries.map((e) => wholeNumber(e.role, 0, 2));
@@ -67,12 +73,12 @@ function teamOf(fields: Record<string, unknown>, event: FantasyEvent | undefined
 
 /** The events of a request: finished ones with their winners, or the upcoming ones marked with the user's own teams. */
 /** An event as answered: its team logos as addresses on this server, as the other handlers give pictures. */
-const withLogos = (req: ApiRequest, e: FantasyEvent): FantasyEvent => ({ ...e, homeLogo: pictureAddress(req, String(e.homeLogo ?? '')), awayLogo: pictureAddress(req, String(e.awayLogo ?? '')) });
+const withLogos = (origin: string, e: FantasyEvent): FantasyEvent => ({ ...e, homeLogo: pictureAddress(origin, String(e.homeLogo ?? '')), awayLogo: pictureAddress(origin, String(e.awayLogo ?? '')) });
 
 function eventList(req: ApiRequest, state: DemoState): Envelope {
-  if (String(req.query.isEnd) === '1') return ok({ data: events('fantasy-finished').map((e) => withLogos(req, e)) });
+  if (String(req.query.isEnd) === '1') return ok({ data: events('fantasy-finished').map((e) => withLogos(state.origin, e)) });
   const mine = teams(state)[signedIn(req, state)?.user.user_id ?? ''] ?? {};
-  return ok({ data: events('fantasy-upcoming').map((e) => ({ ...withLogos(req, e), isCreated: mine[String(e.eventId)] ? 1 : 0 })) });
+  return ok({ data: events('fantasy-upcoming').map((e) => ({ ...withLogos(state.origin, e), isCreated: mine[String(e.eventId)] ? 1 : 0 })) });
 }
 
 export const handlers: HandlerTable = {
@@ -92,8 +98,10 @@ export const handlers: HandlerTable = {
   'fantasy/FantasyOrderSave': (req, state) => {
     const user = signedIn(req, state);
     if (!user) return NOT_SIGNED_IN();
+    const entries = entriesOf(req.fields);
+    if (!entries) return refused(1003, 'The team could not be read');
     const event = events('fantasy-upcoming').find((e) => String(e.eventId) === String(req.fields.eventId));
-    const team = teamOf(req.fields, event);
+    const team = teamOf(entries, event);
     if (typeof team === 'string') return ruleRefusal(team);
     const all = teams(state);
     (all[user.user.user_id] ??= {})[String(event?.eventId)] = team;

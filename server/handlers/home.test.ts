@@ -1,3 +1,4 @@
+import { get } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from '../index';
 
@@ -51,4 +52,33 @@ describe('the demo home feed', () => {
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(typeof LIST[0].matchTime).toBe('number');
   });
+});
+
+describe('the addresses the home feed names', () => {
+  let proxied: DemoServer;
+  beforeAll(async () => {
+    proxied = await startDemoServer({ port: 0, origin: 'https://demo.example/' });
+  });
+  afterAll(() => proxied?.close());
+
+  /** An answer to a request whose Host header names another site. */
+  const askedAs = (path: string, host: string) =>
+    new Promise<string>((resolve, reject) => {
+      get(proxied.url + 'qm_web/services/' + path, { headers: { host } }, (res) => {
+        let text = '';
+        res.on('data', (c) => (text += c));
+        res.on('end', () => resolve(text));
+      }).on('error', reject);
+    });
+
+  it.each(['app/hotList.json?page=1', 'app/hotList.json?page=2', 'app/newList.json?type=5&page=1', 'match/hotMatch.json'])(
+    'are those of the public origin in %s, whatever Host the request gives',
+    async (path) => {
+      const answer = await askedAs(path, 'evil.example');
+      const addresses = answer.match(/https?:\/\/[^"\\]+/g) ?? [];
+      expect(addresses.filter((a) => !a.startsWith('https://www.example.org/'))).not.toHaveLength(0);
+      expect(answer).not.toContain('evil.example');
+      expect(addresses.every((a) => a.startsWith('https://demo.example/static/') || a.startsWith('https://www.example.org/'))).toBe(true);
+    },
+  );
 });

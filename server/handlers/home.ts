@@ -93,12 +93,12 @@ const TAGS = [
 
 const PAGE = 10;
 
-function news(req: ApiRequest, n: number): Entry {
+function news(origin: string, n: number): Entry {
   return {
     VAL_ID: 3001 + n,
     VAL_TYPE: 1,
     TITLE: HEADLINES[n % HEADLINES.length],
-    PIC: [pictureAddress(req, 'news/n' + ((n % 8) + 1) + '.svg')],
+    PIC: [pictureAddress(origin, 'news/n' + ((n % 8) + 1) + '.svg')],
     USER_NAME: AUTHORS[n % AUTHORS.length],
     USER_PIC: '',
     USER_ID: 10009,
@@ -109,34 +109,34 @@ function news(req: ApiRequest, n: number): Entry {
   };
 }
 
-function video(req: ApiRequest, n: number): Entry {
-  return { ...news(req, n + 7), VAL_ID: 4001 + n, TITLE: VIDEOS[n % VIDEOS.length], VIDEO_TYPE: 1, sourceType: 1 };
+function video(origin: string, n: number): Entry {
+  return { ...news(origin, n + 7), VAL_ID: 4001 + n, TITLE: VIDEOS[n % VIDEOS.length], VIDEO_TYPE: 1, sourceType: 1 };
 }
 
-function poll(req: ApiRequest, n: number): Entry {
+function poll(origin: string, n: number): Entry {
   return {
     VAL_ID: 6101 + n,
     VAL_TYPE: 4,
     sourceType: 4,
     TITLE: POLLS[n % POLLS.length],
-    PIC: [pictureAddress(req, 'poll/p' + ((n % 4) + 1) + '.svg')],
+    PIC: [pictureAddress(origin, 'poll/p' + ((n % 4) + 1) + '.svg')],
     VIEW_COUNT: 1346 + n * 211,
   };
 }
 
-function post(req: ApiRequest, n: number): Entry {
+function post(origin: string, n: number): Entry {
   const topic = TOPICS[n % TOPICS.length];
-  return { ...news(req, n + 11), VAL_ID: 7101 + n, TOPIC_ID: topic.id, TOPIC_NAME: topic.name, USER_NAME: 'sixer_sam', COMMENT_NUM: 31 + n };
+  return { ...news(origin, n + 11), VAL_ID: 7101 + n, TOPIC_ID: topic.id, TOPIC_NAME: topic.name, USER_NAME: 'sixer_sam', COMMENT_NUM: 31 + n };
 }
 
 /** A page of this server's static host. */
-const staticPage = (req: ApiRequest, path: string) => 'http://' + String(req.headers.host ?? '127.0.0.1') + '/static/' + path;
+const staticPage = (origin: string, path: string) => origin + 'static/' + path;
 
 /** Banners of every target kind, each with its own picture. */
-function banners(req: ApiRequest): Entry[] {
+function banners(origin: string): Entry[] {
   const targets: [string, Entry?][] = [
     ['cricket/game/play.html?e_id=5001'],
-    [staticPage(req, 'cricket/invite/activity.html')],
+    [staticPage(origin, 'cricket/invite/activity.html')],
     ['h5game/Brimblo/v1/'],
     ['cricket/quiz/choose.html'],
     ['cricket/Fantasy'],
@@ -150,19 +150,19 @@ function banners(req: ApiRequest): Entry[] {
     IS_FOCUS: 1,
     URL,
     TITLE: ['Match Day Live', 'Invite & Earn', 'Play Brimblo', 'Daily Quiz', 'Fantasy League', 'Partner Offer', 'Series Preview', 'Coming Soon'][i],
-    PIC: [pictureAddress(req, 'banner/b' + (i + 1) + '.svg')],
+    PIC: [pictureAddress(origin, 'banner/b' + (i + 1) + '.svg')],
     ...extra,
   }));
 }
 
 /** The TRENDING list: three pages; the second repeats one entry of the first, as the live feed does. */
-function trending(req: ApiRequest): Entry[][] {
-  const b = banners(req);
-  const contentOnly = { ...news(req, 20), VAL_ID: 3090, TITLE: '', CONTENT: '<p>No heading here: the&nbsp;row shows this text, <b>without</b> its markup, cut at 135 characters when it is longer than that, so this sentence goes on a little.</p>' };
+function trending(origin: string): Entry[][] {
+  const b = banners(origin);
+  const contentOnly = { ...news(origin, 20), VAL_ID: 3090, TITLE: '', CONTENT: '<p>No heading here: the&nbsp;row shows this text, <b>without</b> its markup, cut at 135 characters when it is longer than that, so this sentence goes on a little.</p>' };
   return [
-    [b[0], news(req, 0), news(req, 1), poll(req, 0), post(req, 0), news(req, 2), video(req, 0), b[2], news(req, 3), news(req, 4)],
-    [news(req, 4), b[1], news(req, 5), post(req, 1), b[3], poll(req, 1), video(req, 1), b[5], contentOnly, news(req, 6), news(req, 7)],
-    [b[4], news(req, 8), b[6], news(req, 9), b[7], video(req, 2), news(req, 10)],
+    [b[0], news(origin, 0), news(origin, 1), poll(origin, 0), post(origin, 0), news(origin, 2), video(origin, 0), b[2], news(origin, 3), news(origin, 4)],
+    [news(origin, 4), b[1], news(origin, 5), post(origin, 1), b[3], poll(origin, 1), video(origin, 1), b[5], contentOnly, news(origin, 6), news(origin, 7)],
+    [b[4], news(origin, 8), b[6], news(origin, 9), b[7], video(origin, 2), news(origin, 10)],
   ];
 }
 
@@ -174,12 +174,12 @@ function pages(list: Entry[]): Entry[][] {
 
 const range = (n: number) => Array.from({ length: n }, (_v, i) => i);
 
-function listsByType(req: ApiRequest): Record<string, Entry[][]> {
+function listsByType(origin: string): Record<string, Entry[][]> {
   return {
-    0: trending(req),
-    1: pages(range(24).map((n) => news(req, n))),
-    2: pages(range(14).map((n) => video(req, n))),
-    5: pages(range(12).map((n) => poll(req, n))),
+    0: trending(origin),
+    1: pages(range(24).map((n) => news(origin, n))),
+    2: pages(range(14).map((n) => video(origin, n))),
+    5: pages(range(12).map((n) => poll(origin, n))),
   };
 }
 
@@ -191,11 +191,11 @@ function pageAnswer(all: Entry[][], page: number, more = 0) {
 }
 
 /** The news of one tag: news rows chosen by the tag, two pages. */
-function tagNews(req: ApiRequest, tagId: number): Entry[][] {
-  return pages(range(16).map((n) => news(req, (n * 3 + tagId) % HEADLINES.length)).map((e, i) => ({ ...e, VAL_ID: tagId * 1000 + i })));
+function tagNews(origin: string, tagId: number): Entry[][] {
+  return pages(range(16).map((n) => news(origin, (n * 3 + tagId) % HEADLINES.length)).map((e, i) => ({ ...e, VAL_ID: tagId * 1000 + i })));
 }
 
-function hotMatches(req: ApiRequest): Entry[] {
+function hotMatches(origin: string): Entry[] {
   const fixture = readFixture<{ LIST: Entry[] }>('api/match/hotMatch')?.LIST ?? [];
   const more: Entry[] = [
     {
@@ -214,7 +214,7 @@ function hotMatches(req: ApiRequest): Entry[] {
       homeLogo: 'team/australia.png', awayLogo: 'team/india.png', tips: '', matchs: { isPoints: false, is_MatchNotice: 1 }, list: [],
     },
   ];
-  return [...fixture, ...more].map((m) => ({ ...m, homeLogo: pictureAddress(req, String(m.homeLogo ?? '')), awayLogo: pictureAddress(req, String(m.awayLogo ?? '')) }));
+  return [...fixture, ...more].map((m) => ({ ...m, homeLogo: pictureAddress(origin, String(m.homeLogo ?? '')), awayLogo: pictureAddress(origin, String(m.awayLogo ?? '')) }));
 }
 
 const WINNERS: unknown[] = [
@@ -228,13 +228,13 @@ const WINNERS: unknown[] = [
 ];
 
 export const handlers: HandlerTable = {
-  'app/hotList': (req) => pageAnswer(listsByType(req)[0], pageOf(req)),
-  'app/newList': (req) => {
-    if (req.query.lableId !== undefined) return pageAnswer(tagNews(req, Number(req.query.lableId) || 0), pageOf(req), 2);
-    const lists = listsByType(req);
+  'app/hotList': (req, state) => pageAnswer(listsByType(state.origin)[0], pageOf(req)),
+  'app/newList': (req, state) => {
+    if (req.query.lableId !== undefined) return pageAnswer(tagNews(state.origin, Number(req.query.lableId) || 0), pageOf(req), 2);
+    const lists = listsByType(state.origin);
     return pageAnswer(lists[String(Number(req.query.type) || 0)] ?? lists[1], pageOf(req));
   },
   'app/newsLabelList': () => ok({ LIST: TAGS }),
-  'match/hotMatch': (req) => ok(resolveTimes({ LIST: hotMatches(req) }, Date.now())),
+  'match/hotMatch': (_req, state) => ok(resolveTimes({ LIST: hotMatches(state.origin) }, Date.now())),
   'scratch/scratchWinningUser': () => ok(WINNERS),
 };

@@ -1,6 +1,7 @@
 import { ok } from '../envelope';
 import type { DemoState } from '../state';
 import type { ApiRequest, HandlerTable } from '../types';
+import { BoundedMap } from '../bounded';
 import { signedIn } from './account';
 
 interface Notice {
@@ -13,8 +14,11 @@ interface Notice {
  * Match notification settings per user (or device, for a guest): type 1 a match, 2 a league,
  * 3 a team, each with the toss, match-result and wickets values (1 on, 2 off).
  */
+/** Settings kept at once (any device code may add some); past them the oldest go. */
+export const MAX_NOTICE_SETTINGS = 10_000;
+
 function notices(state: DemoState): Map<string, Notice> {
-  return state.area('notices', () => new Map<string, Notice>());
+  return state.area('notices', () => new BoundedMap<string, Notice>(MAX_NOTICE_SETTINGS));
 }
 
 function owner(req: ApiRequest, state: DemoState): string {

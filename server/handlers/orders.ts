@@ -1,6 +1,7 @@
 import { ok, refused } from '../envelope';
 import { readFixture, type DemoState } from '../state';
 import type { ApiRequest, HandlerTable } from '../types';
+import { BoundedMap } from '../bounded';
 import { signedIn } from './account';
 import { recordCoins } from './coinRecord';
 import { resolveTimes } from './timeline';
@@ -39,6 +40,9 @@ interface Orders {
   next: number;
 }
 
+/** Order ids whose polls are counted at once (a request may name any id); past them the oldest go. */
+export const MAX_POLLED_ORDERS = 10_000;
+
 const WON = new Set([110, 140]);
 const LOST = new Set([-100, 130]);
 const PENDING = new Set([0, 10, 20, 30, 100, 220, 230]);
@@ -47,7 +51,7 @@ function orders(state: DemoState): Orders {
   return state.area('orders', () => {
     const fx = readFixture<{ owner: string; matches: OrderMatch[] }>('orders');
     const byUser = new Map<string, OrderMatch[]>(fx?.owner ? [[fx.owner, structuredClone(fx.matches)]] : []);
-    return { byUser, polls: new Map(), next: 9001 };
+    return { byUser, polls: new BoundedMap(MAX_POLLED_ORDERS), next: 9001 };
   });
 }
 

@@ -47,4 +47,21 @@ describe('sign-up, reset and binding on the demo server', () => {
     const again = await signIn('kiran@agents.in', 'agent5678');
     expect((await call('user/getUser.json', undefined, again)).res_data.value.acctMap).toEqual({ 1: '9123456780', 2: 'kiran@agents.in' });
   });
+
+  it.each([
+    ['an unknown kind', { type: 7, tagVal: 'x@y.in' }],
+    ['no kind', { tagVal: 'x@y.in' }],
+    ['a Facebook binding without its token', { type: 3, fbToken: '' }],
+    ['a Google binding without its token', { type: 4 }],
+  ])('refuses a binding of %s', async (_n, data) => {
+    const token = await signIn('9123456780', 'agent5678');
+    expect((await call('user/bind.json', { req_token: 1001, data }, token)).msg_code).toBe(1003);
+  });
+
+  it('binds a Facebook sign-in, which then reaches the same account', async () => {
+    const token = await signIn('demo@korvo.test', 'demo1234');
+    expect((await call('user/bind.json', { req_token: 1002, data: { type: 3, fbToken: 'fb-demo-1' } }, token)).msg_code).toBe(0);
+    const session = (await call('user/regist.json', { fb_token: 'fb-demo-1' })).res_data.value;
+    expect((await call('user/getUser.json', undefined, session)).res_data.value.user_name).toBe('Demo Player');
+  });
 });

@@ -57,7 +57,7 @@ afterAll(async () => {
 const CALLS = {
   login: "ApiService.onLogin('demo@korvo.test', 'demo1234', resolve)",
   logout: 'ApiService.onLogout(resolve)',
-  transfer: "ApiService.transfer('sixer_sam', '', 500, '', resolve)",
+  transfer: "ApiService.transfer(10007, '9123456780', 500, 'Asha Rao', resolve)",
 };
 
 /** Runs one API call in the page and gives its verdict (sent as text: the test runner rewrites imports in functions). */

@@ -4,6 +4,7 @@ import { startApp, type AppSession } from '@testing/browser';
 import type { RecordedRequest } from '../../server/control';
 import { passwordDigest } from '../../server/handlers/account';
 import { demoControl } from '@testing/demoControl';
+import { alertText as alertDialogText, closeAlert as closeAlertDialog } from '@testing/alertDialog';
 
 /** A 2 × 2 PNG, the payment screenshot the user picks. */
 const SCREENSHOT = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8DwHwyBNAMDAH/+B/kpG4YxAAAAAElFTkSuQmCC', 'base64');
@@ -44,14 +45,8 @@ async function signIn(): Promise<string> {
   return token;
 }
 
-const alertText = async () => {
-  await page.getByTestId('alert-dialog').waitFor();
-  return page.getByTestId('alert-text').textContent();
-};
-const closeAlert = async () => {
-  await page.getByTestId('alert-confirm').click();
-  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
-};
+const alertText = () => alertDialogText(page);
+const closeAlert = () => closeAlertDialog(page);
 
 beforeAll(async () => {
   app = await startApp();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
 import { demoToken, demoUser, openRoute, signInApp } from '@testing/demoSession';
 
@@ -23,6 +23,9 @@ const requestsTo = (path: string) => app.demo.control.requests.filter((r) => r.p
 /** The router drops a navigation within this long of the last one (the reset to Home after Splash). */
 const NAVIGATE_GUARD_MS = 600;
 const switchOf = (testID: string) => page.getByTestId(testID).locator('input');
+/** The load states of the page's own Devanagari faces. */
+const devanagariFaces = () => page.evaluate(() => [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Noto Sans Devanagari').map((f) => f.status));
+const fontOf = (text: Locator) => text.evaluate((el) => getComputedStyle(el).fontFamily);
 
 const openProfile = async () => {
   await page.getByTestId('tab-PROFILE').click();
@@ -34,6 +37,21 @@ describe('the PROFILE tab against the demo server', () => {
     await openProfile();
     expect(await page.getByTestId('profile-sign-in').textContent()).toBe('Sign In');
     expect(await page.getByTestId('profile-gold-text').textContent()).toBe(' 0.00');
+  });
+
+  it('names its glyph buttons, and Space presses a button as Enter does', async () => {
+    await openProfile();
+    expect(await page.getByRole('button', { name: 'Settings' }).getAttribute('data-testid')).toBe('profile-settings');
+    // the router drops a navigation this soon after the start-up's reset to Home
+    await page.waitForTimeout(NAVIGATE_GUARD_MS);
+    await page.getByTestId('profile-row-about').focus();
+    await page.keyboard.press('Space');
+    await page.getByTestId('nav-back').waitFor();
+    expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(1);
+    await page.waitForTimeout(NAVIGATE_GUARD_MS);
+    await page.getByTestId('nav-back').focus();
+    await page.keyboard.press('Space');
+    await expect.poll(() => stackRoutes(), POLL).toEqual(['Home']);
   });
 
   it('a pull reloads the feature switches two seconds later', async () => {
@@ -83,9 +101,14 @@ describe('the PROFILE tab against the demo server', () => {
 
   it('switching to Hindi redraws the open screens in Hindi and survives a reload', async () => {
     await openProfile();
+    // English asks for no web font
+    expect(await devanagariFaces()).toEqual([]);
     await openRoute(page, 'LanguageView');
     await page.getByTestId('language-hi').click();
     await page.getByTestId('profile-sign-in').getByText('साइन इन करें').waitFor();
+    // Hindi texts are drawn in the shipped Devanagari face (this machine has a system one too)
+    await expect.poll(() => devanagariFaces(), POLL).toContain('loaded');
+    expect(await fontOf(page.getByTestId('profile-sign-in').getByText('साइन इन करें'))).toMatch(/^"Noto Sans Devanagari"/);
     expect(await page.getByTestId('tab-PROFILE').textContent()).toContain('मेरा');
     // A request sent after the switch carries the new language.
     await signInApp(page, app.demo);
@@ -96,6 +119,7 @@ describe('the PROFILE tab against the demo server', () => {
     await openRoute(page, 'LanguageView');
     await page.getByTestId('language-en').click();
     await page.getByTestId('profile-sign-in').getByText('Sign In').waitFor();
+    expect(await fontOf(page.getByTestId('profile-sign-in').getByText('Sign In'))).not.toContain('Devanagari');
   });
 });
 

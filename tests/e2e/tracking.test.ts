@@ -32,7 +32,9 @@ describe('tracking socket of the running app', () => {
   afterAll(() => app?.close());
 
   it('sends the unique-visitor frame first, then a page view for each tab the user opens', async () => {
-    const first = await framesUntil((f) => f.length > 0);
+    // The BET tab's two web pages (LIVE and UPCOMING) are drawn once the first tab is on screen and
+    // send their page views after it; the start's frames are all in once both have.
+    const first = await framesUntil((f) => f.filter((frame) => frame.endsWith(',playList')).length === 2);
     expect(first[0]).toBe(`1002,${dev},${sig(1002, dev)}`);
     // Whatever follows at start is page views.
     for (const frame of first.slice(1)) expect(frame).toMatch(new RegExp(`^30003,${dev.replace(/[/.]/g, '\\$&')},[0-9A-F]{32},.+$`));

@@ -1,7 +1,11 @@
 import { vi } from 'vitest';
 import type { Store, StoreAnswer, StoreProof } from '@platform/store/types';
+import { signAsDemoStore } from '../../server/storeReceipts';
 
-export const GOOGLE_PROOF: Extract<StoreProof, { payType: 'GOOGLE' }> = { payType: 'GOOGLE', signtureData: '{"orderId":"GPA.1","purchaseToken":"tok-1"}', signture: 'c2lnbmF0dXJl' };
+const PURCHASE_DATA = '{"orderId":"GPA.1","purchaseToken":"tok-1"}';
+
+/** A Google purchase as the demo store makes it: its data signed with the store's key, which the demo server checks. */
+export const GOOGLE_PROOF: Extract<StoreProof, { payType: 'GOOGLE' }> = { payType: 'GOOGLE', signtureData: PURCHASE_DATA, signture: signAsDemoStore(PURCHASE_DATA) };
 
 /** A store that answers every purchase as told (paid with a Google proof unless changed) and records what it finished. */
 export function createStoreDouble(answer: StoreAnswer = { paid: true, proof: GOOGLE_PROOF }) {

@@ -87,6 +87,9 @@ export function InputField(props: InputFieldProps) {
       {isDelete ? (
         <IconFontButton
           testID={testID + '-clear'}
+          accessibilityLabel={__('Clear')}
+          // Tab goes from the field to the next field, not to the clear button (where Enter would wipe the field)
+          focusable={false}
           name="delete3"
           size={_font(20)}
           color={colors.RARE_TEXT_2}

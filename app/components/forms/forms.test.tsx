@@ -65,6 +65,13 @@ describe('InputField', () => {
     expect(onChangeText).toHaveBeenLastCalledWith('');
   });
 
+  it('keeps the clear button out of the Tab order, named for a screen reader', () => {
+    render(<InputField testID="f" value="ab" isDelete onChangeText={() => {}} />);
+    const clear = screen.getByTestId('f-clear');
+    expect(clear.getAttribute('tabindex')).toBe('-1');
+    expect(clear.getAttribute('aria-label')).toBe('Clear');
+  });
+
   it('accepts at most 50 characters unless told otherwise, and draws the mobile prefix', () => {
     render(<InputField testID="f" isMobileNum />);
     expect(screen.getByTestId('f').getAttribute('maxlength')).toBe('50');

@@ -61,11 +61,11 @@ export function NavigationBar(props: NavigationBarProps) {
 
   const right =
     rightBtnType === 1 ? (
-      <TouchableOpacity testID="nav-login" onPress={() => navigation.navigate('Login', { type: LoginTypes.LOGIN_TYPE_LOGIN })}>
+      <TouchableOpacity testID="nav-login" accessibilityRole="button" onPress={() => navigation.navigate('Login', { type: LoginTypes.LOGIN_TYPE_LOGIN })}>
         <Text style={{ fontSize: _font(15), color: colors.TOP_TITLE_TEXT }}>{__('Login')}</Text>
       </TouchableOpacity>
     ) : rightBtnType === 2 && isHistory ? (
-      <TouchableOpacity testID="nav-history" onPress={() => _Utils.loginTips('History')} style={{ width: 45, height: 40, alignItems: 'center', justifyContent: 'center' }}>
+      <TouchableOpacity testID="nav-history" accessibilityRole="button" accessibilityLabel={__('History')} onPress={() => _Utils.loginTips('History')} style={{ width: 45, height: 40, alignItems: 'center', justifyContent: 'center' }}>
         <IconFont name="Details" size={24} color={colors.TOP_TITLE_TEXT} />
       </TouchableOpacity>
     ) : rightBtnType === 3 ? (
@@ -73,7 +73,7 @@ export function NavigationBar(props: NavigationBarProps) {
     ) : null;
 
   return (
-    <TouchableWithoutFeedback onPress={navigationPress}>
+    <TouchableWithoutFeedback onPress={navigationPress} focusable={navigationPress !== undefined}>
       <View
         testID="navigation-bar"
         style={{

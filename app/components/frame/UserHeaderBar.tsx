@@ -32,7 +32,7 @@ export function UserHeaderBar({ navigation, icon = 'club', onPress }: UserHeader
 
   return (
     <View testID="user-header" style={{ height, paddingTop: inset, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.TOP_TITLE_BG, paddingHorizontal: 12 }}>
-      <TouchableOpacity testID="user-header-user" onPress={openUser} style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+      <TouchableOpacity testID="user-header-user" accessibilityRole="button" onPress={openUser} style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ width: 32, height: 32, borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.5)', alignItems: 'center', justifyContent: 'center' }}>
           <Avatar testID="user-header-avatar" pic={picture} frame={28} borderWidth={0} />
         </View>

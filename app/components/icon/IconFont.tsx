@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableHighlight, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { GLYPH_PICTURES, EXTRA_PICTURES } from './glyphPictures';
 import { IconGlyphMap, isGlyphName } from './IconGlyphMap';
+import { glyphLabel } from './glyphLabels';
 
 export { IconGlyphMap };
 
@@ -69,14 +70,21 @@ export interface IconButtonProps extends IconProps {
   underlayColor?: string;
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the button; by default the glyph's name for it ("Close"). */
+  accessibilityLabel?: string;
+  /** False keeps the button out of the Tab order (a field's clear button). */
+  focusable?: boolean;
 }
 
 /** A pressable glyph (the dialogs' close and clear buttons). */
 export function Button(props: IconButtonProps) {
-  const { backgroundColor = 'transparent', underlayColor = 'transparent', onPress, testID, ...icon } = props;
+  const { backgroundColor = 'transparent', underlayColor = 'transparent', onPress, testID, accessibilityLabel, focusable, ...icon } = props;
   return (
     <TouchableHighlight
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? glyphLabel(icon.name)}
+      focusable={focusable}
       onPress={onPress}
       underlayColor={underlayColor}
       style={[{ backgroundColor, padding: 4, alignItems: 'center', justifyContent: 'center' }, props.containerStyle]}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Pager, asked, type PagerOptions } from './pager';
+import { Pager, asked } from './pager';
 
 /** A server whose pages answer only when the test says so. */
 function pagedServer() {
@@ -18,7 +18,7 @@ function pagedServer() {
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Pages of two rows; the last page has fewer. */
-const setup = (extra: Partial<PagerOptions<string[], string>> = {}) => {
+const setup = (extra: { retryAtEnd?: boolean } = {}) => {
   const server = pagedServer();
   const pager = new Pager<string[], string>({ request: server.request, isEnd: (fresh) => fresh.length < 2, ...extra });
   return { server, pager, state: () => pager.getState() };
@@ -143,6 +143,20 @@ describe('Pager', () => {
     await server.calls[1].answer(['a']);
     expect(server.pages()).toEqual([0, 1]);
     expect(pager.getState()).toMatchObject({ rows: ['a', 'b', 'c'], end: true });
+  });
+
+  it('applies a callback-style answer as it comes, once, and only while it is current', () => {
+    const replies: ((ok: boolean, fresh: string[]) => void)[] = [];
+    const pager = new Pager<string[], string>({ send: (_page, reply) => void replies.push(reply), isEnd: () => false });
+    pager.restart();
+    replies[0](true, ['a']);
+    expect(pager.getState()).toMatchObject({ rows: ['a'], page: 1, loading: false });
+    replies[0](true, ['again']);
+    pager.loadMore();
+    pager.refresh();
+    replies[1](true, ['stale']);
+    replies[2](false, []);
+    expect(pager.getState()).toMatchObject({ rows: ['a'], page: 1, failed: 'first' });
   });
 
   it('counts a request that throws as a failed page', async () => {

@@ -12,21 +12,32 @@
  *   for keys of rows that must be built afresh.
  */
 
-/** How one list asks and reads its pages. `Fresh` is what a page's request resolves to. */
-export interface PagerOptions<Fresh, Row> {
-  /** Asks one page; a rejection is a failed page. */
-  request(page: number): Promise<Fresh>;
+/** How a page is asked: a promise (a rejection is a failed page), or a callback answered at once. */
+type PageRequest<Fresh> =
+  | {
+      /** Asks one page; a rejection is a failed page. */
+      request(page: number): Promise<Fresh>;
+      send?: never;
+    }
+  | {
+      /** Asks one page in the API service's style; the answer is applied as `reply` runs. */
+      send(page: number, reply: (ok: boolean, fresh: Fresh) => void): void;
+      request?: never;
+    };
+
+/** How one list asks and reads its pages. `Fresh` is what a page's request answers. */
+export type PagerOptions<Fresh, Row> = PageRequest<Fresh> & {
   /** The rows shown once a page is in: by default the page's rows (an array) after those shown. */
   merge?(shown: readonly Row[], fresh: Fresh, page: number): Row[];
-  /** Whether this page was the last one; by default when it held no row. */
-  isEnd?(fresh: Fresh, page: number, rows: readonly Row[]): boolean;
+  /** Whether this page was the last one (`shown`: the rows before it); by default when it held no row. */
+  isEnd?(fresh: Fresh, page: number, rows: readonly Row[], shown: readonly Row[]): boolean;
   /** Number of the first page; 1 unless told. */
   firstPage?: number;
   /** A failed later page is asked again by the next `loadMore` (without it only by `retry`). */
   retryAtEnd?: boolean;
   /** Hears each answer that was applied (ok) or failed, e.g. to hide a global spinner. */
   onSettled?(ok: boolean, page: number): void;
-}
+};
 
 /** What is under way: the first page of a new round (kept rows or not) or the next page. */
 export type PagerLoading = false | 'first' | 'refresh' | 'more';
@@ -111,29 +122,30 @@ export class Pager<Fresh, Row = Fresh extends readonly (infer R)[] ? R : never> 
   private ask(page: number, kind: Exclude<PagerLoading, false>): void {
     const ticket = ++this.ticket;
     this.set({ loading: kind });
-    let asked: Promise<Fresh>;
+    let settled = false;
+    const settle = (ok: boolean, fresh?: Fresh) => {
+      if (settled || ticket !== this.ticket) return;
+      settled = true;
+      if (ok) this.apply(page, kind, fresh as Fresh);
+      else this.set({ loading: false, failed: kind === 'more' ? 'more' : 'first' });
+      this.options.onSettled?.(ok, page);
+    };
     try {
-      asked = this.options.request(page);
-    } catch (error) {
-      asked = Promise.reject(error);
+      const { send, request } = this.options;
+      if (send) send(page, settle);
+      else request(page).then((fresh) => settle(true, fresh), () => settle(false));
+    } catch {
+      settle(false);
     }
-    asked.then(
-      (fresh) => {
-        if (ticket !== this.ticket) return;
-        const first = kind !== 'more';
-        const shown = first ? [] : this.state.rows;
-        const merge = this.options.merge ?? defaultMerge;
-        const rows = merge(shown, fresh, page);
-        const end = (this.options.isEnd ?? defaultIsEnd)(fresh, page, rows);
-        this.set({ rows, page, end, loading: false, failed: false, round: this.state.round + (first ? 1 : 0) });
-        this.options.onSettled?.(true, page);
-      },
-      () => {
-        if (ticket !== this.ticket) return;
-        this.set({ loading: false, failed: kind === 'more' ? 'more' : 'first' });
-        this.options.onSettled?.(false, page);
-      },
-    );
+  }
+
+  private apply(page: number, kind: Exclude<PagerLoading, false>, fresh: Fresh): void {
+    const first = kind !== 'more';
+    const merge = this.options.merge ?? defaultMerge;
+    const shown = first ? [] : this.state.rows;
+    const rows = merge(shown, fresh, page);
+    const end = (this.options.isEnd ?? defaultIsEnd)(fresh, page, rows, shown);
+    this.set({ rows, page, end, loading: false, failed: false, round: this.state.round + (first ? 1 : 0) });
   }
 }
 

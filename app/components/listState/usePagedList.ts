@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pager, type PagerOptions, type PagerState } from './pager';
 
-export interface PagedListOptions<Fresh, Row> extends PagerOptions<Fresh, Row> {
+export type PagedListOptions<Fresh, Row> = PagerOptions<Fresh, Row> & {
   /** A change starts a new round with no rows (another query: a tab, a league, a filter). */
   query?: string | number;
   /** Whether the first page is asked when the list comes (and when `query` changes); true unless told. */
   autoStart?: boolean;
-}
+};
 
 export interface PagedList<Row> extends PagerState<Row> {
   /** Pull-to-refresh: a new round from the first page, keeping the rows until it answers. */
@@ -23,6 +23,8 @@ export interface PagedList<Row> extends PagerState<Row> {
  * One list's pages through the shared pager (see `pager.ts` for the rules):
  *
  *   const list = usePagedList({ request: (page) => fetchNews(page), isEnd: (rows) => rows.length < 10 });
+ *   // or, in the API service's callback style, applied as the answer comes:
+ *   const list = usePagedList({ send: (page, reply) => ApiService.getNews(page, (ok, answer) => reply(ok, rowsOf(answer))) });
  *   <FlatList data={list.rows} onEndReached={list.loadMore}
  *     refreshControl={<PullRefreshControl refreshing={list.loading === 'refresh'} onRefresh={list.refresh} />} />
  *

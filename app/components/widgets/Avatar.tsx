@@ -15,6 +15,8 @@ export interface AvatarProps {
   borderWidth?: number;
   defaultAvatar?: ImageURISource;
   testID?: string;
+  /** What a screen reader calls a touchable avatar (by default "Profile picture"). */
+  accessibilityLabel?: string;
 }
 
 /** Absent gives the default avatar, null the team placeholder. */
@@ -29,7 +31,16 @@ export function Avatar(props: AvatarProps) {
   const pic = avatarPicture(props.pic);
   const inner = frame - 10;
   return (
-    <TouchableOpacity testID={testID} disabled={!onPress} onPress={onPress} style={[{ width: frame, height: frame, padding: 5 }, contentstyle]}>
+    <TouchableOpacity
+      testID={testID}
+      disabled={!onPress}
+      onPress={onPress}
+      // a touchable picture is a button; one that is only shown sits beside the name it pictures
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? (props.accessibilityLabel ?? __('Profile picture')) : undefined}
+      aria-hidden={!onPress}
+      style={[{ width: frame, height: frame, padding: 5 }, contentstyle]}
+    >
       <View style={{ width: inner, height: inner }}>
         <Image source={defaultAvatar} style={{ position: 'absolute', width: inner, height: inner, borderRadius }} />
         <Image

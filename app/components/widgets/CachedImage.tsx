@@ -13,6 +13,8 @@ export interface CachedImageProps {
   /** Any value asks for full-width sizing. */
   originalSize?: unknown;
   testID?: string;
+  /** What the picture shows, for a screen reader; without it the picture is taken as decoration and hidden. */
+  accessibilityLabel?: string;
   /** The picture store; the platform's own unless a test hands one in. */
   cache?: ImageCache;
 }
@@ -64,12 +66,14 @@ export class CachedImage extends Component<CachedImageProps, State> {
   }
 
   render() {
-    const { style, isFixed = false, testID } = this.props;
+    const { style, isFixed = false, testID, accessibilityLabel } = this.props;
     const { address, size } = this.state;
-    if (!address) return <View testID={testID} style={[style as object, { backgroundColor: colors.SETTING_LINE }]} />;
+    if (!address) return <View testID={testID} aria-hidden style={[style as object, { backgroundColor: colors.SETTING_LINE }]} />;
     return (
       <Image
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        aria-hidden={!accessibilityLabel}
         source={{ uri: address, cache: 'force-cache' }}
         style={[style, isFixed ? null : { width: size.width, height: size.height }]}
       />

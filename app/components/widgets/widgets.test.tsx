@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { kvStore } from '@platform/kvStore';
 import type { ImageCache } from '@platform/imageCache/types';
 import { IconButton } from './IconButton';
+import { Button as IconFontButton } from '@components/icon/IconFont';
 import { Avatar, DEFAULT_AVATAR, DEFAULT_TEAM, avatarPicture } from './Avatar';
 import { BackToTopButton } from './BackToTopButton';
 import { RippleTouchable } from './RippleTouchable';
@@ -58,11 +59,39 @@ describe('Avatar', () => {
 });
 
 describe('BackToTopButton', () => {
-  it('holds its glyph only while shown', () => {
+  it('holds its glyph only while shown, and is no empty focus stop while hidden', () => {
     const v = render(<BackToTopButton isShow />);
     expect(screen.getByTestId('back-to-top').querySelector('[data-icon="top1"]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Back to top' })).toBeTruthy();
     v.rerender(<BackToTopButton isShow={false} />);
-    expect(screen.getByTestId('back-to-top').querySelector('[data-icon]')).toBeNull();
+    expect(screen.queryByTestId('back-to-top')).toBeNull();
+  });
+});
+
+describe('buttons for screen readers and keyboards', () => {
+  const lang = _CONFIG.lang;
+  afterEach(() => {
+    _CONFIG.lang = lang;
+  });
+
+  it.each([
+    ['a glyph-only button is named after its glyph', <IconButton testID="b" icon="settings" />, 'en', 'Settings'],
+    ['in Hindi in Hindi', <IconButton testID="b" icon="back" />, 'hi', 'वापस'],
+    ['a dialog close button', <IconFontButton testID="b" name="Close" />, 'en', 'Close'],
+    ['a touchable avatar', <Avatar testID="b" onPress={() => {}} />, 'en', 'Profile picture'],
+  ])('%s', (_case, element, language, label) => {
+    _CONFIG.lang = language;
+    render(element);
+    const button = screen.getByTestId('b');
+    expect(button.getAttribute('role') ?? button.tagName.toLowerCase()).toBe('button');
+    expect(button.getAttribute('aria-label')).toBe(label);
+  });
+
+  it('a button with a text is named by its text, and a shown-only avatar is hidden', () => {
+    render(<IconButton testID="b" icon="Gold" text="Add Coins" />);
+    expect(screen.getByRole('button', { name: 'Add Coins' }).getAttribute('aria-label')).toBeNull();
+    render(<Avatar testID="a" />);
+    expect(screen.getByTestId('a').getAttribute('aria-hidden')).toBe('true');
   });
 });
 

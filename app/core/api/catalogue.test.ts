@@ -428,7 +428,12 @@ describe('reply forms', () => {
     api.getFollow(1, 10, list, (...a) => seen.push(a));
     await env.settle();
     expect(seen).toEqual([[true, list]]);
-    expect(list.scoreDatas.length).toBeGreaterThan(0);
+    expect(list.scoreDatas).toHaveLength(10);
+    expect(list.isEnd()).toBe(false);
+    // the next page is appended to the same model, and it is the last one
+    api.getFollow(2, 10, list, (...a) => seen.push(a));
+    await env.settle();
+    expect(list.scoreDatas.length).toBeGreaterThan(10);
     expect(list.isEnd()).toBe(true);
   });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -40,6 +40,12 @@ describe('the demo page package', () => {
   });
 });
 
+interface PageScript {
+  start(fn: (p: object) => void): void;
+  openSheet(close: () => void): void;
+  get(path: string, query?: Record<string, unknown>): Promise<unknown>;
+}
+
 /** Loads the shared page script into this document, as a page of the package would, with a bridge double. */
 function loadPageScript(props: Record<string, unknown>) {
   const sent: [string, string, unknown][] = [];
@@ -54,7 +60,7 @@ function loadPageScript(props: Record<string, unknown>) {
   document.body.className = '';
   document.body.innerHTML = '<span data-t="Balance">Balance</span>';
   new Function(readFileSync(join(PACKAGE, 'cricket', 'js', 'page.js'), 'utf8'))();
-  const Page = (window as unknown as { Page: { start(fn: (p: object) => void): void; openSheet(close: () => void): void } }).Page;
+  const Page = (window as unknown as { Page: PageScript }).Page;
   return {
     Page,
     sent,
@@ -67,6 +73,7 @@ function loadPageScript(props: Record<string, unknown>) {
 }
 
 describe('the shared page script', () => {
+  afterEach(() => void vi.unstubAllGlobals());
   const PROPS = { apiHost: 'http://api/', token: '', isLogin: false, language: 'en', theme: 'default', deviceCode: 'dev/2001' };
 
   it('draws once the properties arrive and again when the user, language or theme changes, or on "init"', () => {
@@ -91,6 +98,19 @@ describe('the shared page script', () => {
     page.Page.start(() => {});
     expect(document.body.className.split(' ').filter(Boolean).sort().join(' ')).toBe(classes);
     expect(document.querySelector('[data-t]')?.textContent).toBe(word);
+  });
+
+  it.each([
+    ['an answer', { ok: true, json: async () => ({ msg_code: 0, msg: '', res_data: { value: { a: 1 } } }) }, { a: 1 }],
+    ['a refusal', { ok: true, json: async () => ({ msg_code: 1011, msg: 'Insufficient balance', res_data: { value: null } }) }, { code: 1011, msg: 'Insufficient balance' }],
+    ['a text that is not JSON', { ok: false, json: async () => JSON.parse('<html>') }, { code: -1, msg: 'Could not reach the server. Please try again.' }],
+    ['an envelope without a code', { ok: true, json: async () => ({ data: 1 }) }, { code: -1, msg: 'Could not reach the server. Please try again.' }],
+  ])('gives the page the value of %s, or the code and message that refuse it', async (_what, response, expected) => {
+    const page = loadPageScript({ ...PROPS, token: 'tok' });
+    const fetch = vi.fn(async () => response);
+    vi.stubGlobal('fetch', fetch);
+    expect(await page.Page.get('match/eventDetail', { e_id: 5 }).catch((e: unknown) => e)).toEqual(expected);
+    expect(fetch).toHaveBeenCalledWith('http://api/qm_web/services/match/eventDetail.json?e_id=5', { headers: { authenticate: 'tok', deviceCode: 'dev/2001' } });
   });
 
   it('answers back by closing an open sheet first, then the page', () => {

@@ -57,6 +57,8 @@ describe('answers', () => {
     ['text that is not JSON', '<html>502</html>', ''],
     ['JSON that is not a record', '[1,2]', ''],
     ['nothing', null, ''],
+    ['a message that is a record', { msg_code: 7, msg: { text: 'x' } }, ''],
+    ['a message that is a list', { msg_code: 7, msg: ['x'] }, ''],
   ])('%s is refused with the "Error" alert', (_label, answer, text) => {
     const r = new ResponseData(answer);
     expect(r.isOK()).toBe(false);

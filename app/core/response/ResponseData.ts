@@ -92,9 +92,10 @@ export class ResponseData<T = unknown> {
     return data && typeof data === 'object' && typeof data.token === 'string' ? data.token : undefined;
   }
 
+  /** The server's message; one that is not text (a record, a list) is no message. */
   getMsg(): string {
-    if (this.msg === null || this.msg === undefined) return '';
-    return typeof this.msg === 'string' ? this.msg : String(this.msg);
+    if (typeof this.msg === 'string') return this.msg;
+    return typeof this.msg === 'number' && Number.isFinite(this.msg) ? String(this.msg) : '';
   }
 
   getCode(): number | string | null | undefined {

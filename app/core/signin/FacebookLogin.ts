@@ -4,6 +4,8 @@ export type FacebookReply = (granted: boolean, token?: string) => void;
 
 const noop: FacebookReply = () => {};
 const READ_PERMISSIONS = ['public_profile', 'email'];
+/** The alert form with a title, a text, "Cancel" and the confirm button. */
+const TITLE_AND_TEXT = 1;
 
 /** The app's Facebook operations over the SDK: login, current token, link share, log-out. */
 export class FacebookLoginService {
@@ -50,7 +52,10 @@ export class FacebookLoginService {
     this.sdk.logOut();
   };
 
-  /** The SDK's reason, when it gave one, stands under the title (on the web: why sign-in is unavailable). */
+  /**
+   * The SDK's reason, when it gave one, stands under the title (on the web: why sign-in is
+   * unavailable), in the title-and-text form; without one the alert is the title alone.
+   */
   private failureAlert(callback: FacebookReply, reason: string | null = null): void {
     this.sdk.logOut();
     _Utils.getLoadingActions()?.showAlert(
@@ -61,7 +66,7 @@ export class FacebookLoginService {
       },
       'Facebook authorized failure',
       reason,
-      null,
+      reason ? TITLE_AND_TEXT : null,
       'Try again',
     );
   }

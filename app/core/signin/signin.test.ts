@@ -50,8 +50,9 @@ describe('FacebookLogin', () => {
     await flush();
     expect(cb).toHaveBeenCalledWith(false);
     expect(sdk.logOut).toHaveBeenCalled();
-    const [visible, tryAgain, title, text, , confirm] = g.overlays.showAlert.mock.calls[0];
-    expect([visible, title, text, confirm]).toEqual([true, 'Facebook authorized failure', 'not available', 'Try again']);
+    const [visible, tryAgain, title, text, form, confirm] = g.overlays.showAlert.mock.calls[0];
+    // the reason is drawn under the title: the title-and-text form
+    expect([visible, title, text, form, confirm]).toEqual([true, 'Facebook authorized failure', 'not available', 1, 'Try again']);
     tryAgain();
     await flush();
     expect(sdk.logIn).toHaveBeenCalledTimes(2);

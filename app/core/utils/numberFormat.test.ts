@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkNumber, formatNumber, formatToNumber, getAmount } from './numberFormat';
+import { checkNumber, formatNumber, formatToNumber, getAmount, shownCount, shownFigure } from './numberFormat';
 
 describe('formatNumber', () => {
   it.each([
@@ -70,4 +70,34 @@ describe('getAmount', () => {
   ])('getAmount(%s) gives %j', (count, shown) => expect(getAmount(count)).toBe(shown));
 
   it('gives 0 when nothing is given', () => expect(getAmount()).toBe(0));
+});
+
+describe('counts and figures from the server', () => {
+  it.each([
+    [12, 12],
+    ['7', 7],
+    [3.9, 3],
+    [-999999999, 0],
+    ['-5', 0],
+    [NaN, 0],
+    [Infinity, 0],
+    ['NaN', 0],
+    ['', 0],
+    [null, 0],
+    [undefined, 0],
+    [{}, 0],
+    [[4], 0],
+  ])('a count %j shows as %j', (value, shown) => expect(shownCount(value)).toBe(shown));
+
+  it.each([
+    [85, '85'],
+    ['+85.5', '+85.5'],
+    [-30, '-30'],
+    [NaN, '0'],
+    ['NaN', '0'],
+    ['12abc', '0'],
+    ['', '0'],
+    [null, '0'],
+    [true, '0'],
+  ])('a figure %j shows as %j', (value, shown) => expect(shownFigure(value)).toBe(shown));
 });

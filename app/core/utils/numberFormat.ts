@@ -62,3 +62,15 @@ export function getAmount(count: number | string = 0): number | string {
   }
   return count;
 }
+
+/** A count as a screen shows it: a whole number, never below 0; a value that is not a finite number counts 0. */
+export function shownCount(value: unknown): number {
+  const n = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN;
+  return Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0;
+}
+
+/** A figure as the server wrote it ("+85.5" stays so) when it is a finite number; anything else shows as 0. */
+export function shownFigure(value: unknown): string {
+  const written = typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '';
+  return written !== '' && Number.isFinite(Number(written)) ? written : '0';
+}

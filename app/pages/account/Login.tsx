@@ -15,6 +15,7 @@ import { FLOW } from './accountValue';
 import { afterSignIn, spinner } from './signedIn';
 import type { ScreenProps } from './screenTypes';
 import { QuickSignInButton } from '@components/widgets/QuickSignInButton';
+import { useScreenActions } from '@components/hooks/useScreenActions';
 
 export interface LoginParams {
   type?: string;
@@ -33,6 +34,7 @@ export default function Login({ route, navigation }: ScreenProps<LoginParams>) {
   const [password, setPassword] = useState('');
   const typed = useRef(false);
   const callback = route?.params?.callback;
+  const actions = useScreenActions(navigation);
 
   useEffect(() => {
     _AnalyticsEvent.sendEvent(_AnalyticsEvent.SIGNIN_1_EVENT);
@@ -48,11 +50,13 @@ export default function Login({ route, navigation }: ScreenProps<LoginParams>) {
   const succeeded = () => {
     spinner(false);
     afterSignIn();
+    _MyInfo.loginSuccess = true;
+    // The user is signed in either way; a sign-in screen the user has left takes nobody anywhere.
+    if (!actions.shown()) return;
     if (typeof callback === 'function') {
       callback(true);
       navigation.goBack();
     } else NavigationUtil.reset(navigation, 'Home');
-    _MyInfo.loginSuccess = true;
   };
 
   const tracked = () => {
@@ -61,14 +65,16 @@ export default function Login({ route, navigation }: ScreenProps<LoginParams>) {
     succeeded();
   };
 
-  const signIn = () => {
-    Keyboard.dismiss();
-    spinner(true);
-    void ApiService.onLogin(cleanAccount(uname), password, (ok) => {
-      spinner(false);
-      if (ok) tracked();
+  const signIn = () =>
+    actions.once((done) => {
+      Keyboard.dismiss();
+      spinner(true);
+      void ApiService.onLogin(cleanAccount(uname), password, (ok) => {
+        done();
+        spinner(false);
+        if (ok) tracked();
+      });
     });
-  };
 
   const facebook = () => {
     spinner(true);

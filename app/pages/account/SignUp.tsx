@@ -10,6 +10,7 @@ import { FLOW, asFlow, asKind, flowTitle, isEmailAddress, isMobileNumber, looksL
 import { overlays } from './signedIn';
 import { TermsLine } from './TermsLine';
 import type { ScreenProps } from './screenTypes';
+import { useScreenActions } from '@components/hooks/useScreenActions';
 
 export interface SignUpParams {
   viewType?: CodeFlow;
@@ -36,6 +37,7 @@ export default function SignUp({ route, navigation }: ScreenProps<SignUpParams>)
   const [inviteUid, setInviteUid] = useState('');
   const storedAccount = useRef('');
   const lastSent = useRef('');
+  const actions = useScreenActions(navigation);
 
   useEffect(() => {
     let open = true;
@@ -73,11 +75,15 @@ export default function SignUp({ route, navigation }: ScreenProps<SignUpParams>)
     if (tab === 1 && !isMobileNumber(value)) return tell('Please enter valid Mobile number');
     Keyboard.dismiss();
     const sent = value;
-    ApiService.validate(sent, undefined, flow, (ok, answer) => {
-      if (!ok || Number(answer?.getData()) !== 1) return;
-      navigation.navigate('SignUpVerify', { val: sent, viewType: flow, isSendCode: sent !== lastSent.current });
-      lastSent.current = sent;
-    });
+    // One check at a time: a second tap while it runs would open a second verification screen.
+    actions.once((done) =>
+      ApiService.validate(sent, undefined, flow, (ok, answer) => {
+        done();
+        if (!ok || Number(answer?.getData()) !== 1 || !actions.shown()) return;
+        navigation.navigate('SignUpVerify', { val: sent, viewType: flow, isSendCode: sent !== lastSent.current });
+        lastSent.current = sent;
+      }),
+    );
   };
 
   const frame = { width: W - 30, height: (W / 375) * 44.5 };

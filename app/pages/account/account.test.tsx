@@ -88,6 +88,19 @@ describe('the sign-in screen', () => {
     } else expect(resetTo(nav)).toEqual(['Home']);
   });
 
+  it('a sign-in answered after the user left the screen signs in and takes nobody anywhere', () => {
+    const nav = renderLogin();
+    type('login-account', 'demo@korvo.test');
+    type('login-password', 'demo1234');
+    press('login-submit');
+    const answer = lastCallback(api.onLogin);
+    cleanup(); // the user went back
+    act(() => answer(true));
+    expect(api.setRegist).toHaveBeenCalled();
+    expect(nav.dispatch).not.toHaveBeenCalled();
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
   it('a refused sign-in only hides the spinner and keeps the form', () => {
     const nav = renderLogin();
     type('login-account', 'demo@korvo.test');
@@ -164,6 +177,23 @@ describe('the sign-up screen', () => {
       ['9123456788', undefined, 2],
     ]);
     expect(nav.navigate.mock.calls.map(([, p]) => p.isSendCode)).toEqual([true, false, true]);
+    now.mockRestore();
+  });
+
+  it('checks one value at a time: a second tap while the check runs opens no second verification screen', () => {
+    const nav = renderSignUp({ viewType: 2, tabIndex: 1 });
+    let clock = Date.now();
+    const now = vi.spyOn(Date, 'now').mockImplementation(() => clock);
+    type('signup-value', '9123456789');
+    press('signup-next');
+    clock += 1500; // past the button's double-tap guard, while the check still runs
+    press('signup-next');
+    expect(api.validate).toHaveBeenCalledTimes(1);
+    act(() => lastCallback(api.validate)(true, { getData: () => 1 }));
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
+    clock += 1500;
+    press('signup-next');
+    expect(api.validate).toHaveBeenCalledTimes(2);
     now.mockRestore();
   });
 

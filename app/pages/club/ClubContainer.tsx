@@ -9,7 +9,7 @@ import { NavigationBar } from '@components/frame/NavigationBar';
 import { GuideBubble, KeyTypes } from '@components/widgets/GuideBubble';
 import { ClubChoicePage } from './ClubChoicePage';
 import { RecommendPage } from './RecommendPage';
-import { isRecord } from './clubTypes';
+import { isRecord } from '@core/models/fieldValues';
 
 type ClubRoute = { key: 'choice' | 'recommend'; title: string };
 const ROUTES: ClubRoute[] = [
@@ -25,7 +25,7 @@ export function badgeText(count: number): string {
 
 function MailButton({ unread, onPress }: { unread: number; onPress: () => void }) {
   return (
-    <TouchableOpacity testID="club-mail" onPress={onPress} style={styles.mail}>
+    <TouchableOpacity testID="club-mail" accessibilityRole="button" accessibilityLabel={__('Messages')} onPress={onPress} style={styles.mail}>
       <IconFont name="Email" size={22} color={colors.TOP_TITLE_TEXT} />
       {unread !== 0 ? (
         <View testID="club-mail-badge" style={[styles.badge, { width: unread > 9 ? 24 : 14, backgroundColor: colors.NUMBER_RED }]}>

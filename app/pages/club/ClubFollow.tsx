@@ -12,7 +12,8 @@ import { usePagedList } from '@components/listState/usePagedList';
 import { asked } from '@components/listState/pager';
 import { MemberFollowButton } from './MemberFollowButton';
 import { EMPTY_PICTURES } from './clubPictures';
-import { isRecord, sameMember } from './clubTypes';
+import { isRecord } from '@core/models/fieldValues';
+import { sameMember } from './clubTypes';
 
 export interface ClubFollowParams {
   /** True: the members this member follows; false: this member's followers. */

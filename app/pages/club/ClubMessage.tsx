@@ -13,7 +13,7 @@ import { asked } from '@components/listState/pager';
 import logo from '@pages/img/logo.svg';
 import { ask, openClubPost, tellGone } from './clubDialogs';
 import { EMPTY_PICTURES } from './clubPictures';
-import { isRecord } from './clubTypes';
+import { isRecord } from '@core/models/fieldValues';
 
 /** One message of the club inbox. */
 export interface ClubMsg {

@@ -17,7 +17,8 @@ import { WriteButton } from './WriteButton';
 import { POST_EDITOR_PAGE } from './RecommendPage';
 import { ask } from './clubDialogs';
 import { EMPTY_PICTURES } from './clubPictures';
-import { isRecord, postIdOf, postsOf, type ClubPost } from './clubTypes';
+import { isRecord } from '@core/models/fieldValues';
+import { postIdOf, postsOf, type ClubPost } from './clubTypes';
 
 export interface ClubTopicParams {
   id: number | string;

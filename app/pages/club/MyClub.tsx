@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { PullRefreshControl } from '@platform/refreshControl/PullRefreshControl';
-import { AvatarPicker } from '@platform/imagePicker/AvatarPicker';
+import { AvatarPicker } from '@pages/me/AvatarPicker';
 import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
 import { HttpClient } from '@core/http/HttpClient';
@@ -15,7 +15,8 @@ import { ShareModal } from '@components/sheets/ShareModal';
 import { EndOfListFooter } from '@components/listState/EndOfListFooter';
 import { MemberFollowButton } from './MemberFollowButton';
 import { ClubListEmpty, ClubListItem, ListCountHeader, isOwnPage, rowKey, useClubUserList, type ClubListKind, type ClubListRow } from './clubUserLists';
-import { isRecord, sameMember } from './clubTypes';
+import { isRecord } from '@core/models/fieldValues';
+import { sameMember } from './clubTypes';
 
 export interface MyClubParams {
   /** The member, as a number or as its text; missing: the signed-in user. */

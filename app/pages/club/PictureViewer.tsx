@@ -135,7 +135,7 @@ export class PictureViewer extends Component<PictureViewerProps, State> {
               onClose={this.hideModal}
               onLongPress={() => this.sheet.current?.openModal()}
             />
-            <TouchableOpacity testID="picture-viewer-close" onPress={this.hideModal} style={[styles.close, { top: Platform.OS === 'ios' ? 38 : 15 }]}>
+            <TouchableOpacity testID="picture-viewer-close" accessibilityRole="button" accessibilityLabel={__('Close')} onPress={this.hideModal} style={[styles.close, { top: Platform.OS === 'ios' ? 38 : 15 }]}>
               <IconFont name="Close" size={26} color="#ffffff" />
             </TouchableOpacity>
             {isPhoto ? null : (

@@ -254,7 +254,7 @@ export class PostCard extends Component<PostCardProps, State> {
               <Text style={[styles.followText, { color: isFollow ? colors.RARE_TEXT_3 : colors.MAIN_ICON }]}>{isFollow ? __('Following') : __('Follow')}</Text>
             </TouchableOpacity>
           )}
-          <TouchableOpacity testID={tid + '-menu'} onPress={() => this.sheet.current?.openModal()} style={styles.menu}>
+          <TouchableOpacity testID={tid + '-menu'} accessibilityRole="button" accessibilityLabel={__('More options')} onPress={() => this.sheet.current?.openModal()} style={styles.menu}>
             <IconFont name="ChevronDown" size={16} color={colors.RARE_TEXT_3} />
           </TouchableOpacity>
         </View>

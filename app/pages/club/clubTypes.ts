@@ -1,3 +1,5 @@
+import { isRecord } from '@core/models/fieldValues';
+
 /** One club post as the club lists deliver it. */
 export interface ClubPost {
   POST_ID?: number;
@@ -50,8 +52,6 @@ export interface TopicType {
 export function postIdOf(post: ClubPost | null | undefined): number | undefined {
   return post?.POST_ID ?? post?.VAL_ID;
 }
-
-export const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The posts of an answer's list, each a record (anything else is left out). */
 export function postsOf(list: unknown): ClubPost[] {

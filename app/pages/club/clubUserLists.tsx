@@ -13,7 +13,8 @@ import { PostItem } from './PostItem';
 import { POST_EDITOR_PAGE } from './RecommendPage';
 import { ask, openClubPost, tellGone } from './clubDialogs';
 import { EMPTY_PICTURES } from './clubPictures';
-import { isRecord, postIdOf, sameMember, type ClubPost } from './clubTypes';
+import { isRecord } from '@core/models/fieldValues';
+import { postIdOf, sameMember, type ClubPost } from './clubTypes';
 
 /** The four lists of a member's club activity. */
 export type ClubListKind = 'news' | 'posts' | 'comments' | 'likes';

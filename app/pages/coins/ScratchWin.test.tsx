@@ -92,6 +92,15 @@ describe('a card', () => {
     expect(remaining()).toBe('Remaining scratches for today: 2');
   });
 
+  it.each([
+    [-999999999, '0'],
+    ['NaN', '0'],
+  ])('shows a remaining count of %j as %s', async (surplusNumber, shown) => {
+    status = { surplusNumber, scratchedNumber: 1 };
+    await open();
+    expect(remaining()).toBe('Remaining scratches for today: ' + shown);
+  });
+
   it('rubbing before a card is bought erases nothing and measures nothing', async () => {
     await open();
     await rubAndRelease(50);

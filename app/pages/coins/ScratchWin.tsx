@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { shownCount } from '@core/utils/numberFormat';
 import { Image, Linking, Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { colors } from '@core/config/colors';
@@ -193,7 +194,7 @@ export default function ScratchWin() {
           </View>
           <Text testID="scratch-remaining" style={{ marginTop: getPX(14), fontSize: 13, color: colors.MAIN_TEXT }}>
             {__('Remaining scratches for today: ')}
-            {String(remaining)}
+            {remaining === '' ? '' : String(shownCount(remaining))}
           </Text>
           {inPlay ? null : (
             <IconButton
@@ -245,7 +246,7 @@ function ShareDialog({ visible, onClose, onFacebook, onWhatsapp }: ShareDialogPr
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <Pressable testID="scratch-share-backdrop" onPress={onClose} style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center' }}>
         <View testID="scratch-share" style={{ marginTop: 190, width: W - 50, height: 300, borderRadius: 8, backgroundColor: '#ffffff', alignItems: 'center', overflow: 'hidden' }}>
-          <Pressable testID="scratch-share-close" onPress={onClose} style={{ position: 'absolute', right: 8, top: 8, zIndex: 1 }}>
+          <Pressable testID="scratch-share-close" accessibilityRole="button" accessibilityLabel={__('Close')} onPress={onClose} style={{ position: 'absolute', right: 8, top: 8, zIndex: 1 }}>
             <IconFont name="Close" size={18} color={colors.RARE_TEXT_3} />
           </Pressable>
           <Image source={{ uri: sharePicture }} style={{ width: Math.min(getPX(325), W - 50), height: getPX(180.5) * Math.min(1, (W - 50) / getPX(325)) }} resizeMode="contain" />

@@ -6,6 +6,7 @@ import gamePicture from '@img/cric_game_icon.svg';
 import bonusPicture from '@img/Bet_Bonus_icon.svg';
 import servicePicture from '@img/Earn2.svg';
 import { isTwo, openCustomerService, showNotice } from './notice';
+import { gameAddress } from './gameAddress';
 import type { AppNavigation } from '@containers/routes';
 
 /** The tile kinds of the earn-coins hub, each the text of its own key, in the order they stand. */
@@ -127,9 +128,4 @@ export function getProperty(type: ActivityKind, s: HubStatuses, signedIn: boolea
     ...tileFlags(type, s, signedIn),
   };
   return tile;
-}
-
-/** The HTML5 game's address: the static host, the game's path, the session token and the API host, both encoded. */
-export function gameAddress(token: string, staticHost: string = _CONFIG.kAppServerStaticHost, apiHost: string = _CONFIG.kAppServerLoginServerHost): string {
-  return staticHost + 'h5game/Brimblo/v1/?token=' + encodeURIComponent(token) + '&apiHost=' + encodeURIComponent(apiHost);
 }

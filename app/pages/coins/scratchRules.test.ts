@@ -1,7 +1,7 @@
 import '@testing/uiGlobals';
 import { describe, expect, it } from 'vitest';
 import { buyStep, movedEnough, resultText, reveals } from './scratchRules';
-import { transparentShare } from '@platform/scratchCanvas/ScratchCanvas.web';
+import { canvasSurface, transparentShare } from '@platform/scratchCanvas/ScratchCanvas.web';
 
 describe('rubbing', () => {
   it.each([
@@ -26,6 +26,16 @@ describe('rubbing', () => {
     const pixels = alpha.flatMap((a) => [10, 20, 30, a]);
     expect(transparentShare(pixels)).toBe(42.86);
     expect(transparentShare([])).toBe(0);
+  });
+
+  it.each([
+    [1, 335, 158],
+    [2, 670, 315],
+    [3, 1005, 473],
+  ])('on a screen of %d pixels per point the cover has as many pixels per point (%d x %d)', (ratio, width, height) => {
+    const canvas = document.createElement('canvas');
+    void canvasSurface(canvas, ratio).drawCover('data:,', 335, 157.5);
+    expect([canvas.width, canvas.height]).toEqual([width, height]);
   });
 });
 

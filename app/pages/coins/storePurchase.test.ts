@@ -49,7 +49,7 @@ describe('binding key and delivery', () => {
   });
 
   it.each([
-    ['Android', GOOGLE_PROOF, { payType: 'GOOGLE', signtureData: GOOGLE_PROOF.signtureData, signture: 'c2lnbmF0dXJl' }],
+    ['Android', GOOGLE_PROOF, { payType: 'GOOGLE', signtureData: GOOGLE_PROOF.signtureData, signture: GOOGLE_PROOF.signture }],
     ['iOS', { payType: 'IOS', receipt: 'rcpt' } as const, { payType: 'IOS', env: 'Production', receipt: 'rcpt' }],
   ])('carries the %s proof', (_os, proof, fields) => {
     const body = deliveryBody({ uid: 'u', orderId: 'o', pid: 'p', proof }, 7);

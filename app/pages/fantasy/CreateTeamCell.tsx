@@ -87,7 +87,13 @@ export function CreateTeamCell(props: CreateTeamCellProps) {
       </View>
       {addMode ? (
         <View style={{ flex: 1, alignItems: 'flex-end', paddingRight: getPX(15) }}>
-          <TouchableOpacity testID={testID + '-add'} aria-selected={isAdd} onPress={props.onPressAdd}>
+          <TouchableOpacity
+            testID={testID + '-add'}
+            accessibilityRole="button"
+            accessibilityLabel={__(isAdd ? 'Remove player' : 'Add player')}
+            aria-selected={isAdd}
+            onPress={props.onPressAdd}
+          >
             <IconFont
               name={isAdd ? 'cancel_selection' : 'select'}
               size={getPX(25)}

@@ -1,4 +1,5 @@
 import { Image, ScrollView, Text, View } from 'react-native';
+import { shownCount } from '@core/utils/numberFormat';
 import { colors } from '@core/config/colors';
 import { Avatar, DEFAULT_AVATAR } from '@components/widgets/Avatar';
 import type { BarNavigation } from '@components/frame/NavigationBar';
@@ -45,7 +46,7 @@ export default function CreateTeamShare({ navigation, route }: { navigation: Bar
               <Avatar pic={pic ? { uri: pic } : undefined} frame={getPX(60)} defaultAvatar={DEFAULT_AVATAR} />
               <View style={{ marginLeft: getPX(15) }}>
                 <Text style={{ fontSize: _font(17), color: colors.MAIN_BG }}>{_MyInfo.getName()}</Text>
-                <Text style={{ fontSize: _font(12), color: colors.MAIN_BG }}>{`${matchData?.participateNum ?? 0} participants`}</Text>
+                <Text style={{ fontSize: _font(12), color: colors.MAIN_BG }}>{`${shownCount(matchData?.participateNum)} participants`}</Text>
               </View>
             </View>
             <Text style={{ marginLeft: getPX(15), fontSize: _font(14), color: colors.AAA_COLOR }}>C) gets2×Points& (VC) gets 1.5×Points</Text>

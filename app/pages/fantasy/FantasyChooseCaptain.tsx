@@ -9,6 +9,7 @@ import { MatchVersusView } from './MatchVersusView';
 import { NextButton } from './NextButton';
 import { playerListOf } from './captainChoice';
 import { REFRESH_UPCOMING, pairWithin, type CaptainPair, type FantasyEvent, type FantasyPlayer } from './fantasyModel';
+import { useScreenActions, type FocusedNavigation } from '@components/hooks/useScreenActions';
 
 export interface ChooseCaptainParams {
   players?: FantasyPlayer[];
@@ -27,7 +28,7 @@ function refusalOf(payload: unknown): string | null {
 }
 
 /** Naming captain and vice-captain of the five, then saving the team. */
-export default function FantasyChooseCaptain({ navigation, route }: { navigation: BarNavigation; route: { params?: ChooseCaptainParams } }) {
+export default function FantasyChooseCaptain({ navigation, route }: { navigation: BarNavigation & FocusedNavigation; route: { params?: ChooseCaptainParams } }) {
   const { width: W } = useWindowDimensions();
   const params = route.params ?? {};
   const players = params.players ?? [];
@@ -35,19 +36,24 @@ export default function FantasyChooseCaptain({ navigation, route }: { navigation
     pairWithin({ cId: Number(params.captainInfo?.cId ?? 0), vcId: Number(params.captainInfo?.vcId ?? 0) }, players),
   );
   const ready = pair.cId > 0 && pair.vcId > 0;
+  const actions = useScreenActions(navigation);
 
   const done = () => {
     if (!_MyInfo.isLogin()) return _Utils.loginTips(null, null, null, () => {});
     if (!ready) return;
     const overlays = _Utils.getLoadingActions();
-    overlays?.isRefresh(true);
-    ApiService.saveFantasyOrder(Number(params.matchId ?? 0), playerListOf(players, pair), (ok, answer) => {
-      overlays?.isRefresh(false);
-      if (!ok) return;
-      const refusal = refusalOf(answer?.getData());
-      if (refusal !== null) return void overlays?.showToast(refusal);
-      DeviceEventEmitter.emit(REFRESH_UPCOMING);
-      navigation.navigate('CreateTeamComplete', { matchData: params.matchData });
+    actions.once((finished) => {
+      overlays?.isRefresh(true);
+      ApiService.saveFantasyOrder(Number(params.matchId ?? 0), playerListOf(players, pair), (ok, answer) => {
+        finished();
+        overlays?.isRefresh(false);
+        if (!ok) return;
+        const refusal = refusalOf(answer?.getData());
+        if (refusal !== null) return void overlays?.showToast(refusal);
+        DeviceEventEmitter.emit(REFRESH_UPCOMING);
+        // The team is saved either way; only a screen still on top opens the saved team.
+        if (actions.shown()) navigation.navigate('CreateTeamComplete', { matchData: params.matchData });
+      });
     });
   };
 

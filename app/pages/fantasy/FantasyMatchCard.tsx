@@ -1,4 +1,5 @@
 import { Text, TouchableOpacity, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { shownCount } from '@core/utils/numberFormat';
 import { colors } from '@core/config/colors';
 import type { FantasyEvent } from './fantasyModel';
 import { MatchVersusView } from './MatchVersusView';
@@ -51,7 +52,7 @@ export function FantasyMatchCard(props: FantasyMatchCardProps) {
         <Text numberOfLines={1} style={{ flex: 1, fontSize: _font(14), fontWeight: '600', color: colors.BET }}>
           {matchModel.tournamentName}
         </Text>
-        <Text style={{ fontSize: _font(12), color: colors.MIDDLE_TEXT }}>{`${matchModel.participateNum ?? 0} ${__('participants')}`}</Text>
+        <Text style={{ fontSize: _font(12), color: colors.MIDDLE_TEXT }}>{`${shownCount(matchModel.participateNum)} ${__('participants')}`}</Text>
       </View>
       <TouchableOpacity testID={testID + '-match'} activeOpacity={0.8} onPress={onPress}>
         <MatchVersusView matchModel={matchModel} isOver={isOver} />

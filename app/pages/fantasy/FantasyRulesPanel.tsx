@@ -72,7 +72,7 @@ export function FantasyRulesPanel({ close }: { close: () => void }) {
           <Text style={{ ...line, color: colors.MIDDLE_TEXT }}>{CAPTAIN_TEXT}</Text>
         </View>
       </ScrollView>
-      <TouchableOpacity testID="fantasy-rules-close" onPress={close} style={{ position: 'absolute', top: 10, right: 10 }}>
+      <TouchableOpacity testID="fantasy-rules-close" accessibilityRole="button" accessibilityLabel={__('Close')} onPress={close} style={{ position: 'absolute', top: 10, right: 10 }}>
         <IconFont name="Close" size={24} color={colors.BET} />
       </TouchableOpacity>
       <View style={{ height: 93, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.CARD_BG, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 }}>

@@ -192,6 +192,19 @@ describe('captain choice', () => {
     sub.remove();
   });
 
+  it('saves once while the save runs, and opens no summary when the answer comes after the user went back', () => {
+    signIn();
+    api.saveFantasyOrder.mockImplementation(() => {}); // the answer is still to come
+    const nav = open({ cId: 11, vcId: 12 });
+    fireEvent.click(screen.getByTestId('captain-done'));
+    fireEvent.click(screen.getByTestId('captain-done'));
+    expect(api.saveFantasyOrder).toHaveBeenCalledTimes(1);
+    const answer = api.saveFantasyOrder.mock.calls[0].at(-1) as (ok: boolean, a?: unknown) => void;
+    cleanup(); // back to the team
+    act(() => answer(true, { getData: () => null }));
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
   it('shows the reason of a refused team and stays', () => {
     signIn();
     replyWith(api.saveFantasyOrder, true, { data: { error: 'Deadline passed' } });

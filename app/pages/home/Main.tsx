@@ -69,8 +69,8 @@ export default function Main({ screenProps }: { screenProps?: { themeColor?: str
     void import('@pages/club/outbox').then((outbox) => outbox.retryPendingPosts());
     return () => {
       clearTimeout(spinner);
+      // only this tab's own listener: the Prediction tab's router listens too
       pushes.remove();
-      LISTENER_OC2J.removeAllListeners('onPushParams');
     };
   }, [actions]);
 

@@ -5,24 +5,19 @@ import { kvStore } from '@platform/kvStore';
 import { openRoute, type BridgeHost } from '@pages/web/bridgeHost';
 import { field, type NewsItem } from './newsPaging';
 import { openPageAddress } from './pushRouter';
+import { gameAddress } from '@pages/coins/gameAddress';
+import { text } from '@core/models/fieldValues';
 
 /** Store key of the number of times a banner opened the fantasy teams. */
 export const FANTASY_VISITS_KEY = 'go_Fantasy';
 
 const TOP: BridgeHost = { getUrl: () => '' };
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 /** A banner target holds a text only past its first character. */
 const holds = (url: string, part: string) => url.indexOf(part) > 0;
 
 /** The HTML5 cricket game's address for the signed-in user. */
 export function cricketGameAddress(): string {
-  return (
-    _CONFIG.kAppServerStaticHost +
-    'h5game/Brimblo/v1/?token=' +
-    encodeURIComponent(_MyInfo.getToken() ?? '') +
-    '&apiHost=' +
-    encodeURIComponent(_CONFIG.kAppServerLoginServerHost)
-  );
+  return gameAddress(_MyInfo.getToken() ?? '');
 }
 
 function signIn(): void {

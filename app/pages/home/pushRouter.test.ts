@@ -5,7 +5,7 @@ import { h5Host } from '@core/h5/packageRoot';
 import { ResponseData } from '@core/response/ResponseData';
 import { gotoView, linkTextRecord, parsePushRecord, routePush } from './pushRouter';
 
-const KNOWN = ['Home', 'Web', 'History', 'Favorites', 'FriendsCode', 'clubTopic', 'MyClub', 'NewsText', 'WinnerDetail', 'ScratchWin', 'Login', 'changeHost'];
+const KNOWN = ['Home', 'Web', 'FantasyCreateTeam', 'History', 'Favorites', 'FriendsCode', 'clubTopic', 'MyClub', 'NewsText', 'WinnerDetail', 'ScratchWin', 'Login', 'changeHost'];
 
 let navigate: Mock<(name: string, params?: Record<string, unknown>) => void>;
 let openURL: Mock<(url: string) => void>;
@@ -45,6 +45,8 @@ describe('the push router', () => {
     ['a native route', { URL: 'native:ScratchWin' }, [['ScratchWin', undefined]]],
     ['a native route the navigator does not know', { URL: 'native:NoSuchScreen' }, []],
     ['the server switch without debugging', { URL: 'native:changeHost' }, []],
+    ['the web screen without its address', { URL: 'native:Web' }, []],
+    ['a route that draws from its parameters', { URL: 'native:FantasyCreateTeam' }, []],
     ['ScratchWin', { URL: 'ScratchWin' }, [['ScratchWin', undefined]]],
     ['a package page', { URL: 'url:cricket/game/rules.html' }, [['Web', { url: pkg('cricket/game/rules.html') }]]],
     ['coin details', { URL: 'cricket/coinDetails.html' }, [['Web', { url: pkg('cricket/coinDetails.html') }]]],
@@ -52,6 +54,14 @@ describe('the push router', () => {
   ])('routes %s', (_name, record, screens) => {
     routePush(record);
     expect(opened()).toEqual(screens);
+  });
+
+  it('goes back to the tab set for a link to Home, never stacking a second one', () => {
+    const goBack = vi.fn();
+    _Utils.setNavigate({ _navigation: { navigate, dispatch: vi.fn(), goBack, replace: vi.fn(), state: { routeNames: KNOWN, routes: [{ name: 'Home' }, { name: 'Web' }], index: 1 } as never } });
+    routePush({ URL: 'native:Home' });
+    expect(goBack).toHaveBeenCalledWith('Home');
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('opens a foreign address of a url: target outside the app, never in the web game screen', () => {

@@ -3,11 +3,12 @@ import { getH5Host } from '@core/h5/getH5Host';
 import { isAppPage } from '@core/h5/trustedPages';
 import { listOf } from '@pages/fantasy/fantasyModel';
 import { openRoute, type BridgeHost, type Params } from '@pages/web/bridgeHost';
+import { followRouteLink } from '@containers/linkRoutes';
+import { text } from '@core/models/fieldValues';
 
 /** A push record (also what an opened app link delivers); every field is optional. */
 export type PushRecord = Params;
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const isGiven = (v: unknown) => text(v) !== '';
 /** A keyword counts only past the first character: a target that begins with it does not hold it. */
 const holds = (target: string, keyword: string) => target.indexOf(keyword) > 0;
@@ -80,7 +81,7 @@ const RULES: Rule[] = [
     },
   },
   { test: (t) => t.startsWith('url:'), run: (t) => openPageAddress(getH5Host(t.slice('url:'.length))) },
-  { test: (t) => t.startsWith('native:'), run: (t) => void openRoute(TOP, t.slice('native:'.length)) },
+  { test: (t) => t.startsWith('native:'), run: (t) => followRouteLink(t.slice('native:'.length), (name) => void openRoute(TOP, name)) },
   {
     test: (_t, r) => isGiven(r.newsID),
     run: (_t, r) => void openRoute(TOP, 'NewsText', { newsID: r.newsID, shareTitle: 'I found interesting news from Korvo Cricket, check more detail now' }),

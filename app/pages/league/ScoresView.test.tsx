@@ -9,6 +9,9 @@ import type { LoadingActions } from '@core/store/actions';
 import ScoresView, { shownTabs, type ScoresViewParams } from './ScoresView';
 
 vi.mock('./LeagueMatchList', () => ({ LeagueMatchList: () => <div data-testid="league-match-list" /> }));
+vi.mock('./SquadsPage', () => ({ SquadsPage: () => <div data-testid="league-tab-SQUADS" /> }));
+vi.mock('./StatsMenuPage', () => ({ StatsMenuPage: () => <div data-testid="league-tab-STATS" /> }));
+vi.mock('./PointsTablePage', () => ({ PointsTablePage: () => <div data-testid="league-tab-POINTS_TABLE" /> }));
 
 let actions: Spied<LoadingActions>;
 let flags: AnswerCallback[];

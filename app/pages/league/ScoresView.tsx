@@ -12,6 +12,10 @@ import { IconButton } from '@components/widgets/IconButton';
 import type { BridgeHost } from '@pages/web/bridgeHost';
 import { LabelTypes, type LeagueTabKey as TabKey } from './labelTypes';
 import { LeagueMatchList } from './LeagueMatchList';
+import { PointsTablePage } from './PointsTablePage';
+import { SquadsPage } from './SquadsPage';
+import { StatsMenuPage } from './StatsMenuPage';
+import { isRecord } from '@core/models/fieldValues';
 
 /** The league record, and the web game screen that opened the page when a page did. */
 export type LeagueRecord = LeagueCategory & { container?: Partial<BridgeHost> };
@@ -45,8 +49,6 @@ const TAB_TABLE: { key: TabKey; flag: keyof TabFlags | null; underline: number; 
 
 /** Notices of a league (not of one match). */
 const LEAGUE_NOTICE = 2;
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The record when it names a league; a page opened by a bare link has none. */
 function leagueOf(categoryData: unknown): LeagueRecord | null {
@@ -123,9 +125,18 @@ class LeaguePage extends Component<PageProps, PageState> {
   };
 
   private renderTab = (key: string): ReactNode => {
-    if (key === 'MATCHES') return <LeagueMatchList categoryData={this.props.categoryData} screenProps={this.props.screenProps} />;
-    // Squads, statistics and points tables are not drawn yet: their tabs stay empty.
-    return <View testID={'league-tab-' + key} style={styles.fill} />;
+    // The page is drawn only for a record that names its league.
+    const id = this.props.categoryData.leaguageId as string | number;
+    switch (key as TabKey) {
+      case 'SQUADS':
+        return <SquadsPage leagueId={id} />;
+      case 'STATS':
+        return <StatsMenuPage leagueId={id} />;
+      case 'POINTS_TABLE':
+        return <PointsTablePage leagueId={id} />;
+      default:
+        return <LeagueMatchList categoryData={this.props.categoryData} screenProps={this.props.screenProps} />;
+    }
   };
 
   private renderBody(): ReactNode {

@@ -48,7 +48,8 @@ function signIn(user: Record<string, unknown> = {}) {
 
 async function openProfile() {
   const harness = renderStack({ Me: PROFILE }, 'Me', undefined, OTHERS);
-  await screen.findByTestId('profile-page');
+  // The page draws its content once its first frame is on screen.
+  await screen.findByTestId('profile-scroll');
   return harness;
 }
 

@@ -22,6 +22,7 @@ import { askToConfirm, showMessage } from './messageBox';
 import { lazyOverlay } from '@containers/lazyScreen';
 import { useOpenings } from '@containers/useOpenings';
 import { useLater } from '@components/hooks/useLater';
+import { useAfterFirstFrame } from '@components/hooks/useAfterFirstFrame';
 
 // The explanation and the bet help are first needed when the user taps the exposure or the balance.
 const ExposureAlert = lazyOverlay(() => import('./ExposureAlert'));
@@ -67,6 +68,8 @@ export default function PROFILE() {
   const mounted = useRef(true);
 
   const later = useLater();
+  // Created with the first tab, the page draws its content once that tab's frame is on screen.
+  const drawn = useAfterFirstFrame();
 
   const showNotice = useCallback(
     (count: number) => {
@@ -200,6 +203,7 @@ export default function PROFILE() {
   return (
     <View testID="profile-page" style={[styles.screen, { backgroundColor: colors.BG }]}>
       <NavigationBar navigation={navigation} rightBtnType={3} rightBtn={settingsButton} />
+      {drawn ? (
       <ScrollView
         testID="profile-scroll"
         refreshControl={
@@ -208,14 +212,14 @@ export default function PROFILE() {
       >
         <ProfileHeader myInfoReducer={myInfo} myInfoActions={actions} navigation={navigation} />
         <View style={[styles.coins, { backgroundColor: colors.CARD_BG }]}>
-          <TouchableOpacity testID="profile-gold" style={styles.half} onPress={betHelp.open}>
+          <TouchableOpacity testID="profile-gold" accessibilityRole="button" style={styles.half} onPress={betHelp.open}>
             <IconFont name="Gold" size={20} color={colors.NEW_GOLD} />
             <Text testID="profile-gold-text" style={[styles.coinText, { color: colors.BET }]}>
               {' ' + _Utils.formatNumber(myInfo.gold ?? 0, 2)}
             </Text>
           </TouchableOpacity>
           <View style={[styles.rule, { backgroundColor: colors.SETTING_LINE }]} />
-          <TouchableOpacity testID="profile-exposure" style={styles.half} onPress={exposure.open}>
+          <TouchableOpacity testID="profile-exposure" accessibilityRole="button" style={styles.half} onPress={exposure.open}>
             <Text testID="profile-exposure-text" style={[styles.coinText, { color: colors.BET }]}>
               {__('Exposure') + ' ' + _Utils.formatNumber(myInfo.risk ?? 0, 2)}
             </Text>
@@ -239,6 +243,7 @@ export default function PROFILE() {
         )}
         {_CONFIG.isShowBet ? <GuideBubble guideKey={KeyTypes.NOTIFICATION_GUIDE} top={noticeY - 25} left={30} arrowIsTop={false} /> : null}
       </ScrollView>
+      ) : null}
       {betHelp.opening ? <BetHelpSheet key={betHelp.opening} isVisible onClose={betHelp.close} /> : null}
       {exposure.opening ? <ExposureAlert key={exposure.opening} visible onClose={exposure.close} /> : null}
     </View>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
 import type { MatchCardData, MatchSideData } from '@core/models';
+import { shownCount } from '@core/utils/numberFormat';
 import arrowUp from './img/arrow_up.svg';
 import arrowDown from './img/arrow_down.svg';
 import arrowUpDark from './img/arrow_up_dark.svg';
@@ -127,7 +128,7 @@ export function MatchOrderCard({ card, type }: MatchOrderCardProps) {
         )}
       </View>
       {isAdv ? (
-        <SectionHeader testID="order-section-adv" W={W} title={'Total (' + String(card.winCount) + ' orders)'} open={open.adv} onPress={() => toggle('adv')}>
+        <SectionHeader testID="order-section-adv" W={W} title={'Total (' + String(shownCount(card.winCount)) + ' orders)'} open={open.adv} onPress={() => toggle('adv')}>
           {lines('winner')}
         </SectionHeader>
       ) : (
@@ -135,8 +136,8 @@ export function MatchOrderCard({ card, type }: MatchOrderCardProps) {
           <SectionHeader
             testID="order-section-winner"
             W={W}
-            title={'Winner (' + String(card.winCount) + ' orders)'}
-            status={String(card.winCount) !== '0' ? winner : null}
+            title={'Winner (' + String(shownCount(card.winCount)) + ' orders)'}
+            status={String(shownCount(card.winCount)) !== '0' ? winner : null}
             open={open.winner}
             onPress={() => toggle('winner')}
           >
@@ -145,8 +146,8 @@ export function MatchOrderCard({ card, type }: MatchOrderCardProps) {
           <SectionHeader
             testID="order-section-session"
             W={W}
-            title={'Session (' + String(card.sinCount) + ' orders)'}
-            status={String(card.sinCount) !== '0' ? session : null}
+            title={'Session (' + String(shownCount(card.sinCount)) + ' orders)'}
+            status={String(shownCount(card.sinCount)) !== '0' ? session : null}
             open={open.session}
             onPress={() => toggle('session')}
           >

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
 import { Button as IconFontButton } from '@components/icon/IconFont';
 import { CANCELLED_BY_USER, leftColumn, orderNumber, rightColumn, type OrderLine, type RightColumn } from './orderLine';
+import { useScreenActions } from '@components/hooks/useScreenActions';
 
 export interface OrderItemProps {
   line: OrderLine;
@@ -19,22 +20,19 @@ const overlays = () => _Utils.getLoadingActions();
 export function OrderItem({ line, index, length }: OrderItemProps) {
   const { width: W } = useWindowDimensions();
   const [orderStatus, setOrderStatus] = useState(Number(line.itemStatus));
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-
+  const actions = useScreenActions();
   const cancel = () => {
     overlays()?.showAlert(false);
-    // A refused or failed cancel leaves the order as it is (a refusal shows the server's message).
-    ApiService.cancelAdvOrder(line.id, (ok) => {
-      if (!ok) return;
-      if (shown.current) setOrderStatus(CANCELLED_BY_USER);
-      overlays()?.showToast(__('Cancel success!'));
-    });
+    // One cancel at a time: a second tap while the first runs sends nothing. A refused or failed
+    // cancel leaves the order as it is (a refusal shows the server's message).
+    actions.once((done) =>
+      ApiService.cancelAdvOrder(line.id, (ok) => {
+        done();
+        if (!ok) return;
+        if (actions.shown()) setOrderStatus(CANCELLED_BY_USER);
+        overlays()?.showToast(__('Cancel success!'));
+      }),
+    );
   };
   const askCancel = () => overlays()?.showAlert(true, cancel, __('Are you sure to cancel this adv bet?'), null, 4, 'Cancel Order');
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { PullRefreshControl } from '@platform/refreshControl/PullRefreshControl';
 import { colors } from '@core/config/colors';
@@ -6,6 +6,7 @@ import { ApiService } from '@core/api/ApiService';
 import { ScoreInfo, getMacthData, type MatchCardData } from '@core/models';
 import noDataPicture from '@components/img/no_data.svg';
 import { NetworkErrorView } from '@components/listState/NetworkErrorView';
+import { usePagedList } from '@components/listState/usePagedList';
 import { MatchOrderCard } from './MatchOrderCard';
 import { ORDER_TYPE, emptyText, type OrderTab } from './orderCard';
 
@@ -18,9 +19,6 @@ const MIN_SCROLL = 5;
 const END_WITHIN_SCREENS = 100;
 /** The button of the empty view goes back first, then opens the BET tab this long after. */
 const TO_BET_DELAY_MS = 100;
-
-/** What the page shows: the cards, the empty history, or the failed first page. */
-type Shown = 'loading' | 'list' | 'empty' | 'failed';
 
 const spinner = (on: boolean) => _Utils.getLoadingActions()?.isRefresh(on);
 const reloadUser = () => _MyInfo.getMyInfo(_MyInfo.getMainActions());
@@ -35,100 +33,50 @@ export interface OrderListPageProps {
  * first page offers another try; a failed later page keeps the cards and offers that page again.
  */
 export function OrderListPage({ type, navigation }: OrderListPageProps) {
-  const [cards, setCards] = useState<MatchCardData[]>([]);
-  const [shown, setShown] = useState<Shown>('loading');
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [moreFailed, setMoreFailed] = useState(false);
-  const page = useRef(1);
-  const list = useRef(new ScoreInfo());
-  const isEnd = useRef(false);
-  const busy = useRef(false);
-  /** Only the answer to the latest request fills the list. */
-  const latest = useRef(0);
-  const [generation, setGeneration] = useState(0);
-
-  const load = useCallback(() => {
-    const asked = ++latest.current;
-    const into = list.current;
-    busy.current = true;
-    ApiService.getOrderInfo(page.current, PAGE_SIZE, ORDER_TYPE[type], into, (ok) => {
-      if (asked !== latest.current) return;
-      busy.current = false;
-      spinner(false);
-      setRefreshing(false);
-      setLoadingMore(false);
-      const first = page.current === 1;
-      if (!ok) {
-        if (first) setShown('failed');
-        else setMoreFailed(true);
-        return;
-      }
-      if (into.scoreDatas.length === 0) return setShown('empty');
-      // a fresh first page builds new cards (their kept details go)
-      if (first) setGeneration((g) => g + 1);
-      isEnd.current = into.isEnd();
-      setCards(getMacthData(into));
-      setShown('list');
-    });
-  }, [type]);
-
-  /** Page 1 afresh, with a new list model (a refresh builds new cards). */
-  const restart = useCallback(() => {
-    page.current = 1;
-    list.current = new ScoreInfo();
-    isEnd.current = false;
-    setMoreFailed(false);
-    load();
-  }, [load]);
+  /** The list model the pages of one round fill; the first page of a round starts a new one. */
+  const model = useRef(new ScoreInfo());
+  const list = usePagedList<ScoreInfo, MatchCardData>({
+    query: type,
+    send: (page, reply) => {
+      if (page === 1) model.current = new ScoreInfo();
+      const into = model.current;
+      ApiService.getOrderInfo(page, PAGE_SIZE, ORDER_TYPE[type], into, (ok) => reply(ok, into));
+    },
+    merge: (_shown, into) => getMacthData(into),
+    isEnd: (into) => into.isEnd(),
+    onSettled: () => spinner(false),
+  });
 
   useEffect(() => {
     spinner(true);
-    load();
-    return () => {
-      latest.current = -1;
-      spinner(false);
-    };
-  }, [load]);
+    return () => spinner(false);
+  }, [type]);
 
   const refresh = () => {
-    setRefreshing(true);
-    restart();
+    list.refresh();
     reloadUser();
   };
 
   const retry = () => {
     spinner(true);
-    restart();
+    list.retry();
   };
 
   // Checked at every scroll: the list's own end notice comes once per content length, before any scroll.
   const scrolledTo = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) => {
     const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
-    if (contentOffset.y > MIN_SCROLL && fromEnd < END_WITHIN_SCREENS * layoutMeasurement.height) loadMore();
+    if (contentOffset.y > MIN_SCROLL && fromEnd < END_WITHIN_SCREENS * layoutMeasurement.height) list.loadMore();
   };
 
-  const loadMore = () => {
-    if (busy.current || isEnd.current || moreFailed) return;
-    setLoadingMore(true);
-    page.current += 1;
-    load();
-  };
-
-  const retryMore = () => {
-    setMoreFailed(false);
-    setLoadingMore(true);
-    load();
-  };
-
+  const shown = list.failed === 'first' ? 'failed' : list.page === null ? 'loading' : list.rows.length === 0 ? 'empty' : 'list';
   if (shown === 'loading') return <View style={[styles.fill, { backgroundColor: colors.BG }]} />;
   if (shown === 'failed') return <NetworkErrorView onPress={retry} />;
   if (shown === 'empty') return <EmptyHistory type={type} navigation={navigation} />;
 
-  const footer = loadingMore ? (
+  const footer = list.loading === 'more' ? (
     <ActivityIndicator testID="orders-loading-more" color="#000000" style={styles.loadingRow} />
-  ) : moreFailed ? (
-    <TouchableOpacity testID="orders-more-retry" onPress={retryMore} style={styles.loadingRow}>
+  ) : list.failed === 'more' ? (
+    <TouchableOpacity testID="orders-more-retry" onPress={list.retry} style={styles.loadingRow}>
       <Text style={[styles.retryText, { color: colors.RARE_TEXT_3 }]}>
         {__('Failed to load,please check your network!')} <Text style={{ color: colors.MAIN_ICON }}>{__('Try again')}</Text>
       </Text>
@@ -141,13 +89,14 @@ export function OrderListPage({ type, navigation }: OrderListPageProps) {
       style={{ backgroundColor: colors.BG }}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
-      data={cards}
-      keyExtractor={(card) => generation + '-' + String(card.eventId) + '-' + card.index}
+      data={list.rows}
+      // a fresh first page builds new cards (their kept details go)
+      keyExtractor={(card) => list.round + '-' + String(card.eventId) + '-' + card.index}
       renderItem={({ item }) => <MatchOrderCard card={item} type={type} />}
       onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => scrolledTo(e.nativeEvent)}
       scrollEventThrottle={16}
       ListFooterComponent={footer}
-      refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={refresh} title="Loading..." colors={REFRESH_COLOURS} />}
+      refreshControl={<PullRefreshControl refreshing={list.loading === 'refresh'} onRefresh={refresh} title="Loading..." colors={REFRESH_COLOURS} />}
     />
   );
 }

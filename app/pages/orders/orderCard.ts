@@ -1,4 +1,5 @@
 import { colors } from '@core/config/colors';
+import { shownFigure } from '@core/utils/numberFormat';
 import type { MatchCardData } from '@core/models';
 import type { OrderLine } from './orderLine';
 
@@ -33,13 +34,13 @@ const profitColour = (v: unknown) => (num(v) > 0 ? colors.NUMBER_GREEN : num(v) 
 /** The Winner section's status (also the colour of the Total section). */
 export function winnerStatus(card: Pick<MatchCardData, 'WinStatus' | 'winPrizeMoney'>): { text: string; color: string } {
   if (String(card.WinStatus) !== '0') return { text: 'Pending', color: colors.MAIN_ICON };
-  return { text: 'Profit:' + String(card.winPrizeMoney), color: profitColour(card.winPrizeMoney) };
+  return { text: 'Profit:' + shownFigure(card.winPrizeMoney), color: profitColour(card.winPrizeMoney) };
 }
 
 /** The Session section's status: pending while every valid session order is pending. */
 export function sessionStatus(card: Pick<MatchCardData, 'SinStatus' | 'sinValidCount' | 'sinPrizeMoney'>): { text: string; color: string } {
   const allPending = String(card.sinValidCount) === String(card.SinStatus);
-  const text = allPending && String(card.sinValidCount) !== '0' ? 'Pending' : 'Profit:' + String(card.sinPrizeMoney);
+  const text = allPending && String(card.sinValidCount) !== '0' ? 'Pending' : 'Profit:' + shownFigure(card.sinPrizeMoney);
   return { text, color: allPending ? colors.MAIN_ICON : profitColour(card.sinPrizeMoney) };
 }
 

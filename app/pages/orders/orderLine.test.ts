@@ -69,6 +69,9 @@ describe('a match of the order history', () => {
     [{ WinStatus: '0', winPrizeMoney: -30 }, 'Profit:-30', 'NUMBER_RED'],
     [{ WinStatus: '0', winPrizeMoney: 85 }, 'Profit:85', 'NUMBER_GREEN'],
     [{ WinStatus: '0', winPrizeMoney: 0 }, 'Profit:0', 'MAIN_ICON'],
+    [{ WinStatus: '0', winPrizeMoney: '+85.5' }, 'Profit:+85.5', 'NUMBER_GREEN'],
+    [{ WinStatus: '0', winPrizeMoney: 'NaN' }, 'Profit:0', 'MAIN_ICON'],
+    [{ WinStatus: '0', winPrizeMoney: NaN }, 'Profit:0', 'MAIN_ICON'],
   ] as const)('Winner status of %j', (card, text, colour) => {
     expect(winnerStatus(card)).toEqual({ text, color: colors[colour] });
   });
@@ -77,6 +80,7 @@ describe('a match of the order history', () => {
     [{ sinValidCount: '2', SinStatus: '2', sinPrizeMoney: 40 }, 'Pending', 'MAIN_ICON'],
     [{ sinValidCount: '0', SinStatus: '0', sinPrizeMoney: 40 }, 'Profit:40', 'MAIN_ICON'],
     [{ sinValidCount: '2', SinStatus: '1', sinPrizeMoney: -20 }, 'Profit:-20', 'NUMBER_RED'],
+    [{ sinValidCount: '2', SinStatus: '1', sinPrizeMoney: 'abc' }, 'Profit:0', 'MAIN_ICON'],
   ] as const)('Session status of %j', (card, text, colour) => {
     expect(sessionStatus(card)).toEqual({ text, color: colors[colour] });
   });

@@ -223,6 +223,17 @@ describe('cancelling a waiting advance order', () => {
     if (ok) expect(actions.showToast).toHaveBeenCalledWith('Cancel success!');
     else expect(actions.showToast).not.toHaveBeenCalled();
   });
+
+  it('sends one cancel while the first still runs', () => {
+    showCard();
+    press('order-line-cancel');
+    confirm();
+    press('order-line-cancel');
+    confirm();
+    expect(api.cancelAdvOrder).toHaveBeenCalledTimes(1);
+    act(() => (api.cancelAdvOrder.mock.calls[0][1] as Callback)(true));
+    expect(actions.showToast).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the order history screen', () => {

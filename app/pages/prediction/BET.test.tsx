@@ -7,7 +7,7 @@ import type { AnswerCallback } from '@core/api/types';
 import { ResponseData } from '@core/response/ResponseData';
 import { kvStore } from '@platform/kvStore';
 import { BetTabScreen } from './BET';
-import { SIGN_DIALOG_KEY } from './SignUpDialog';
+import { SIGN_DIALOG_KEY } from './signUpKey';
 
 vi.mock('./BetPages', () => ({ LivePage: () => null, UpcomingPage: () => null }));
 vi.mock('@components/match/RecentResultsList', () => ({ RecentResultsList: () => null }));
@@ -53,8 +53,10 @@ describe('the BET tab', () => {
     ['moves to UPCOMING when none is in play', [true, inPlay([])], 1],
     ['moves to UPCOMING when the answer has no list', [true, inPlay(undefined)], 1],
     ['stays on LIVE when the call fails', [false], 0],
-  ])('%s', (_case, answer, index) => {
+  ])('%s', async (_case, answer, index) => {
     open();
+    // The pages' code loads apart from the tab root's.
+    await screen.findAllByRole('tab');
     act(() => replies[0](...answer));
     expect(selected()).toBe(index);
   });

@@ -5,11 +5,14 @@ import { colors } from '@core/config/colors';
 import { getH5Host } from '@core/h5/getH5Host';
 import { kvStore } from '@platform/kvStore';
 import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
-import { RecentResultsList } from '@components/match/RecentResultsList';
-import { PagedTabView, type PagedTab } from '@components/tabs/PagedTabView';
 import type { WebScreenProps } from '@pages/web/WebScreen';
-import { LivePage, UpcomingPage } from './BetPages';
-import { SIGN_DIALOG_KEY, SignUpDialog } from './SignUpDialog';
+import { useAfterFirstFrame } from '@components/hooks/useAfterFirstFrame';
+import { lazyOverlay, lazyScreen } from '@containers/lazyScreen';
+import { SIGN_DIALOG_KEY } from './signUpKey';
+
+// The pages and the sign-up promotion load once the first tab is on screen, not with it.
+const BetTabPages = lazyScreen(() => import('./BetTabPages'));
+const SignUpDialog = lazyOverlay(() => import('./SignUpDialog'));
 
 type TabNavigation = BarNavigation &
   NonNullable<WebScreenProps['navigation']> & {
@@ -19,6 +22,8 @@ type TabNavigation = BarNavigation &
 interface Props {
   navigation: TabNavigation;
   screenProps?: object;
+  /** False until the first tab's frame is on screen: the pages are not drawn before it. */
+  drawn?: boolean;
 }
 
 interface State {
@@ -87,24 +92,20 @@ export class BetTabScreen extends Component<Props, State> {
     if (index === RECENT) _WSocket.sendEvent(_WSocket.MATCHS_RECENT);
   };
 
-  private renderScene = (key: string): ReactNode => {
-    const host = { navigation: this.props.navigation, screenProps: this.props.screenProps };
-    if (key === 'live') return <LivePage {...host} />;
-    if (key === 'upcoming') return <UpcomingPage {...host} />;
-    return <RecentResultsList screenProps={this.props.screenProps} />;
-  };
-
   render(): ReactNode {
-    const tabs: PagedTab[] = [
-      { key: 'live', title: __('LIVE'), underlineWidth: getPX(31) },
-      { key: 'upcoming', title: __('UPCOMING'), underlineWidth: getPX(78) },
-      { key: 'recent', title: __('RECENT'), underlineWidth: getPX(55) },
-    ];
     return (
       <View testID="bet-tab" style={[styles.screen, { backgroundColor: colors.BG }]}>
         <NavigationBar navigation={this.props.navigation} title={__('Match')} isHistory rightBtnType={2} />
         <View style={[styles.rule, { backgroundColor: colors.SETTING_LINE }]} />
-        <PagedTabView tabs={tabs} index={this.state.index} onIndexChange={(index) => this.setState({ index })} onTabReselect={this.onTabReselect} renderScene={this.renderScene} />
+        {this.props.drawn === false ? null : (
+          <BetTabPages
+            navigation={this.props.navigation}
+            screenProps={this.props.screenProps}
+            index={this.state.index}
+            onIndexChange={(index) => this.setState({ index })}
+            onTabReselect={this.onTabReselect}
+          />
+        )}
         {this.state.showSignUp ? <SignUpDialog isVisible /> : null}
       </View>
     );
@@ -113,7 +114,8 @@ export class BetTabScreen extends Component<Props, State> {
 
 /** The tab root the tab set draws. */
 export default function BET(props: Props) {
-  return <BetTabScreen {...props} />;
+  // Created with the first tab, the tab draws its pages once that tab's frame is on screen.
+  return <BetTabScreen {...props} drawn={useAfterFirstFrame()} />;
 }
 
 const styles = StyleSheet.create({

@@ -19,6 +19,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 /** The SVG text of a picture address (a data address, as the bundler inlines small pictures, or a file). */
@@ -44,6 +45,21 @@ describe('the bet guide', () => {
     expect(buttons(0)).toEqual(['guide-skip', 'guide-next', 'guide-watch']);
     expect(buttons(3)).toEqual(['guide-skip', 'guide-next']);
     expect(buttons(7)).toEqual(['guide-skip', 'guide-watch', 'guide-got', 'guide-learnAgain']);
+  });
+
+  it('centres the wide buttons across the page and names every button', () => {
+    // a phone-sized window
+    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(375);
+    vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(700);
+    act(() => void window.dispatchEvent(new Event('resize')));
+    open({ type: 1 });
+    const page = screen.getByTestId('guide-page-7');
+    for (const id of ['guide-watch', 'guide-got', 'guide-learnAgain']) {
+      const button = page.querySelector(`[data-testid="${id}"]`) as HTMLElement;
+      // a 124-wide button inside the page's 1-point border
+      expect(getComputedStyle(button).left, id).toBe('124.5px');
+    }
+    expect([...page.querySelectorAll('[data-testid^="guide-"]')].map((el) => el.getAttribute('aria-label'))).toEqual(['Skip', 'Watch video', 'Got it', 'Learn again']);
   });
 
   it('has 4 quiz pages without Watch video for type 2', () => {

@@ -1,7 +1,8 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { Dimensions, Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { settings } from '@core/config/settings';
 import type { BridgeHost } from '@pages/web/bridgeHost';
+import type { DictionaryKey } from '@core/i18n/englishKeys';
 import { guideButton, guidePages, type GuideButton } from './guidePictures';
 
 export interface BetGuideParams {
@@ -24,8 +25,23 @@ interface State {
 
 const DESIGN_HEIGHT = 667;
 const DESIGN_WIDTH = 375;
-/** Left edge of the wide buttons. */
-const BUTTON_LEFT = Platform.OS === 'ios' ? 117 : 107;
+/** The buttons are pictures of their texts; a screen reader reads these names. */
+const BUTTON_LABELS: Readonly<Record<GuideButton, DictionaryKey>> = {
+  skip: 'Skip',
+  watch: 'Watch video',
+  next: 'Next',
+  got: 'Got it',
+  learnAgain: 'Learn again',
+};
+
+const WIDE_BUTTON_WIDTH = 124;
+/** The page's border, inside which the buttons are placed. */
+const PAGE_BORDER = 1;
+
+/** Left edge of the wide buttons: centred across the page, whatever the window's width. */
+export function wideButtonLeft(windowWidth: number): number {
+  return (windowWidth - 2 * PAGE_BORDER - WIDE_BUTTON_WIDTH) / 2;
+}
 
 /** The video link of the edition. */
 function videoLink(): string {
@@ -103,14 +119,21 @@ export class BetGuideView extends Component<Props, State> {
   private button(kind: GuideButton, position: object, onPress: () => void): ReactNode {
     const small = kind === 'skip';
     return (
-      <TouchableOpacity key={kind} testID={'guide-' + kind} onPress={onPress} style={[styles.button, position]}>
+      <TouchableOpacity
+        key={kind}
+        testID={'guide-' + kind}
+        accessibilityRole="button"
+        accessibilityLabel={__(BUTTON_LABELS[kind])}
+        onPress={onPress}
+        style={[styles.button, position]}
+      >
         <Image source={guideButton(kind, _CONFIG.lang)} style={small ? styles.small : styles.wide} />
       </TouchableOpacity>
     );
   }
 
   private buttonsOf(page: number, last: number): ReactNode[] {
-    const left = { left: BUTTON_LEFT };
+    const left = { left: wideButtonLeft(Dimensions.get('window').width) };
     const out = [this.button('skip', styles.skip, this.onSkip)];
     if (page < last) out.push(this.button('next', { ...left, bottom: 50 }, () => this.goTo(this.state.index + 1)));
     if (!this.isQuiz && (page === 0 || page === last)) out.push(this.button('watch', { ...left, bottom: page === last ? 176 : 113 }, () => _Utils.openURL(videoLink())));
@@ -153,10 +176,10 @@ export default BetGuideView;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  page: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#000000' },
+  page: { alignItems: 'center', justifyContent: 'center', borderWidth: PAGE_BORDER, borderColor: '#000000' },
   over: { position: 'absolute' },
   button: { position: 'absolute' },
   skip: { top: 34, right: 15 },
   small: { width: 65, height: 30 },
-  wide: { width: 124, height: 42 },
+  wide: { width: WIDE_BUTTON_WIDTH, height: 42 },
 });

@@ -29,7 +29,7 @@ function openWhatsApp(): void {
 
 function CloseGlyph({ onPress, style, testID }: { onPress: () => void; style?: object; testID: string }) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={style}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={__('Close')} onPress={onPress} style={style}>
       <IconFont name="Close" size={25} color={colors.LESSER_TEXT} />
     </TouchableOpacity>
   );

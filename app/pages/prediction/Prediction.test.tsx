@@ -51,10 +51,11 @@ describe('the Prediction tab', () => {
     expect(actions.showSplashBanner).toHaveBeenCalledWith(false);
   });
 
-  it('opens the bet help sheet from its header and stops drawing it once closed', () => {
+  it('opens the bet help sheet from its header and stops drawing it once closed', async () => {
     open();
     act(() => void fireEvent.click(screen.getByTestId('user-header-button')));
-    expect(screen.queryByTestId('bet-help-sheet')).not.toBeNull();
+    // The sheet's code loads at its first opening.
+    await screen.findByTestId('bet-help-sheet');
     act(() => void fireEvent.click(screen.getByTestId('bet-help-cancel')));
     expect(screen.queryByTestId('bet-help-sheet')).toBeNull();
   });

@@ -7,14 +7,20 @@ import type { ListCallback, PushParams } from '@platform/helper/types';
 import { UserHeaderBar } from '@components/frame/UserHeaderBar';
 import type { BarNavigation } from '@components/frame/NavigationBar';
 import { WebScreen, type WebParams, type WebScreenProps } from '@pages/web/WebScreen';
-import { BetHelpSheet } from './BetHelpSheet';
+import { lazyOverlay } from '@containers/lazyScreen';
+import { useAfterFirstFrame } from '@components/hooks/useAfterFirstFrame';
 import { getPushParams, gotoView, parseStartQuery } from './linkRouter';
+
+// The help sheet is first needed when the user taps the header's help button.
+const BetHelpSheet = lazyOverlay(() => import('./BetHelpSheet'));
 
 type TabNavigation = BarNavigation & NonNullable<WebScreenProps['navigation']>;
 
 interface Props {
   navigation: TabNavigation;
   screenProps?: object;
+  /** False until the tab's first frame is on screen: the page's web view is not made before it. */
+  drawn?: boolean;
 }
 
 interface State {
@@ -64,7 +70,7 @@ export class PredictionTab extends Component<Props, State> {
       <View testID="prediction-tab" style={[styles.fill, { backgroundColor: colors.BG }]}>
         <UserHeaderBar navigation={navigation} icon="FAQS" onPress={() => this.setState({ isShowBetHelp: true })} />
         <View style={styles.fill}>
-          <WebScreen navigation={navigation} screenProps={screenProps} params={this.params} />
+          {this.props.drawn === false ? null : <WebScreen navigation={navigation} screenProps={screenProps} params={this.params} />}
         </View>
         {this.state.isShowBetHelp ? <BetHelpSheet isVisible onClose={() => this.setState({ isShowBetHelp: false })} /> : null}
       </View>
@@ -74,7 +80,9 @@ export class PredictionTab extends Component<Props, State> {
 
 /** The tab root the tab set draws. */
 export default function Prediction(props: Props) {
-  return <PredictionTab {...props} />;
+  // The page's web view is made once the tab's first frame (its header and the tab bar) is on
+  // screen: making a frame is costly, and its page loads after that frame either way.
+  return <PredictionTab {...props} drawn={useAfterFirstFrame()} />;
 }
 
 const styles = StyleSheet.create({

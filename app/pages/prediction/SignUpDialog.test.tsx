@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installSessionGlobals } from '@testing/sessionGlobals';
 import { kvStore } from '@platform/kvStore';
-import { SIGN_DIALOG_KEY, SignUpDialog } from './SignUpDialog';
+import { SignUpDialog } from './SignUpDialog';
+import { SIGN_DIALOG_KEY } from './signUpKey';
 
 let navigate: ReturnType<typeof vi.fn>;
 let events: unknown[];

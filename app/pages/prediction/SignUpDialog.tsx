@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '@core/config/colors';
 import { kvStore } from '@platform/kvStore';
+import { SIGN_DIALOG_KEY } from './signUpKey';
 import IconFont from '@components/icon/IconFont';
 import dialogPicture from '@pages/img/signUpDialog.svg';
 import arrowPicture from '@pages/img/signUpArrow.svg';
 
 /** True once the user closed the dialog. */
-export const SIGN_DIALOG_KEY = 'IS_SHOW_SIGN_DIALOG';
 
 export interface SignUpDialogProps {
   /** Its first visibility. */
@@ -50,7 +50,7 @@ export function SignUpDialog({ isVisible }: SignUpDialogProps) {
             </TouchableOpacity>
           </View>
           <Text style={[styles.care, { fontSize: _font(11), color: colors.RARE_TEXT_3 }]}>To redeem contact customer care</Text>
-          <TouchableOpacity testID="sign-up-dialog-close" onPress={close} style={styles.close}>
+          <TouchableOpacity testID="sign-up-dialog-close" accessibilityRole="button" accessibilityLabel={__('Close')} onPress={close} style={styles.close}>
             <IconFont name="Close" size={20} color="#ffffff" />
           </TouchableOpacity>
         </ImageBackground>

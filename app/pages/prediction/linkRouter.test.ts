@@ -44,6 +44,9 @@ describe('the links a push or app link can name', () => {
     ['a static host page', 'url:' + STATIC + 'help.html', {}, [['Web', { url: STATIC + 'help.html' }]]],
     ['a route by name', 'native:EarnCoins', {}, [['EarnCoins']]],
     ['a route the navigator lacks (it ignores the name)', 'native:NoSuchRoute', {}, [['NoSuchRoute']]],
+    ['the web screen, which draws nothing without its address', 'native:Web', {}, []],
+    ['the shop view, likewise', 'native:ShopView', {}, []],
+    ['a route that draws from its parameters', 'native:FantasyCreateTeam', {}, []],
     ['a news article without a link', undefined, { newsID: 9 }, [['NewsText', { shareTitle: 'I found interesting news from Korvo Cricket, check more detail now', newsID: 9 }]]],
     ['a club post', '', { postID: 5 }, [['NewsText', { title: 'Post', shareTitle: 'I found interesting post from Korvo Cricket, check more detail now', isSite: true, url: 'club/post/5.html' }]]],
     ['a match: matchID wins over eventId', 'nothing', { matchID: 31, eventId: 32 }, [['Web', { url: PACKAGE + 'cricket/game/play.html?e_id=31' }]]],
@@ -52,6 +55,14 @@ describe('the links a push or app link can name', () => {
   ])('%s', (_case, link, record, expected) => {
     gotoView(link, record);
     expect(opened()).toEqual(expected);
+  });
+
+  it('goes back to the tab set for a link to Home, never stacking a second one', () => {
+    const goBack = vi.fn();
+    vi.stubGlobal('_Utils', { getNavigateRoutes: () => ({ _navigation: { navigate, goBack } }), openURL, setInviteUid });
+    gotoView('native:Home');
+    expect(goBack).toHaveBeenCalledWith('Home');
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('keeps an inviter and opens nothing', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { SectionList, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
@@ -6,6 +6,7 @@ import type { LeagueType } from '@core/models';
 import type { AnswerCallback } from '@core/api/types';
 import { RequestStateView } from '@components/listState/RequestStateView';
 import { LoadMoreFooter } from '@components/listState/LoadMoreFooter';
+import { usePagedList } from '@components/listState/usePagedList';
 import { LeagueCard } from '@components/match/LeagueCard';
 import { dayKey, timeEquation } from './calendarKeys';
 import { dayHeader, isLastPage, nextPageToAsk, sectionOfDay, sectionsOfPage, type ScheduleSection } from './scheduleSections';
@@ -14,88 +15,35 @@ export const PAGE_LIMIT = 10;
 /** Room left at the top of a page for the week strip over it. */
 export const WEEK_STRIP_HEIGHT = () => getPX(103);
 
-interface ListState {
-  sections: ScheduleSection[];
-  requesting: boolean;
-  networkError: boolean;
-  isLoadMore: boolean;
-  isEnd: boolean;
-}
-
-const START: ListState = { sections: [], requesting: true, networkError: false, isLoadMore: false, isEnd: false };
-
 /**
  * The coming matches of one league type, day by day and ten days a page, or only those of a picked
  * day. Only the answer to the latest request fills the list.
  */
 export function ScheduleMatchList({ type, selectDate }: { type: LeagueType; selectDate?: Date }) {
-  const [state, setState] = useState(START);
-  const latest = useRef(0);
-  /** The last page that came in; a failed next page is asked for again on the next scroll. */
-  const page = useRef(1);
   const offset = useRef(0);
-  const loading = useRef(false);
-  useEffect(() => () => void (latest.current = -1), []);
-
-  /** Starts a request whose answer, while it is still the latest, goes through `apply` (and `onOk`). */
-  const ask = useCallback((send: (reply: AnswerCallback) => void, apply: (payload: unknown, s: ListState) => ListState, onOk?: () => void) => {
-    const ticket = ++latest.current;
-    loading.current = true;
-    send((ok, answer) => {
-      if (ticket !== latest.current) return;
-      loading.current = false;
-      if (ok) onOk?.();
-      setState((s) =>
-        ok ? { ...apply(answer?.getData(), s), requesting: false, networkError: false, isLoadMore: false } : { ...s, requesting: false, isLoadMore: false, networkError: true },
-      );
-    });
-  }, []);
-
-  const loadPage = useCallback(
-    (n: number) => {
-      ask(
-        (reply) => ApiService.getStatusSchedule(type, n, PAGE_LIMIT, timeEquation(), reply),
-        (payload, s) => {
-          const fresh = sectionsOfPage(payload, type, n);
-          return { ...s, sections: n === 1 ? fresh : [...s.sections, ...fresh], isEnd: isLastPage(payload) };
-        },
-        () => void (page.current = n),
-      );
+  const list = usePagedList<unknown, ScheduleSection>({
+    autoStart: false,
+    send: (page, reply) => {
+      const answer: AnswerCallback = (ok, got) => reply(ok, got?.getData());
+      if (selectDate) ApiService.getStatusScheduleCalendarDay(type, dayKey(selectDate), timeEquation(), answer);
+      else ApiService.getStatusSchedule(type, page, PAGE_LIMIT, timeEquation(), answer);
     },
-    [ask, type],
-  );
+    merge: (shown, payload, page) => (selectDate ? sectionOfDay(payload, type, dayKey(selectDate)) : [...shown, ...sectionsOfPage(payload, type, page)]),
+    isEnd: (payload) => !selectDate && isLastPage(payload),
+    // a failed next page is asked for again on the next scroll
+    retryAtEnd: true,
+  });
 
-  const loadDay = useCallback(
-    (date: Date) => {
-      const key = dayKey(date);
-      ask(
-        (reply) => ApiService.getStatusScheduleCalendarDay(type, key, timeEquation(), reply),
-        (payload, s) => ({ ...s, sections: sectionOfDay(payload, type, key), isEnd: false }),
-      );
-    },
-    [ask, type],
-  );
-
-  const refresh = () => {
-    setState((s) => ({ ...s, requesting: true, networkError: false }));
-    if (selectDate) loadDay(selectDate);
-    else loadPage(1);
-  };
-
-  useEffect(() => {
-    // Each pick (even of the same day again) starts the page over.
-    setState({ ...START });
-    if (selectDate) loadDay(selectDate);
-    else loadPage(1);
-  }, [selectDate, loadDay, loadPage]);
+  // Each pick (even of the same day again) starts the page over.
+  const { restart } = list;
+  useEffect(() => restart(), [restart, type, selectDate]);
 
   const more = () => {
-    const next = nextPageToAsk({ hasDay: !!selectDate, isEnd: state.isEnd, offset: offset.current, loading: loading.current, hasSections: state.sections.length > 0, page: page.current });
+    const next = nextPageToAsk({ hasDay: !!selectDate, isEnd: list.end, offset: offset.current, loading: list.loading !== false, hasSections: list.rows.length > 0, page: list.page ?? 1 });
     if (next === null) return;
     // a scroll event has to come before the next page is asked for
     offset.current = 0;
-    setState((s) => ({ ...s, isLoadMore: true }));
-    loadPage(next);
+    list.loadMore();
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -104,10 +52,10 @@ export function ScheduleMatchList({ type, selectDate }: { type: LeagueType; sele
 
   return (
     <View style={{ flex: 1, paddingTop: selectDate ? WEEK_STRIP_HEIGHT() : 0 }}>
-      <RequestStateView requesting={state.requesting} networkError={state.networkError} data={state.sections} onRefresh={refresh}>
+      <RequestStateView requesting={list.loading === 'first'} networkError={list.failed !== false} data={list.rows} onRefresh={list.restart}>
         <SectionList
           testID={'schedule-list-' + type}
-          sections={state.sections}
+          sections={list.rows}
           keyExtractor={(item, i) => `${String(item.leaguageId)}-${i}`}
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }) => (
@@ -123,8 +71,8 @@ export function ScheduleMatchList({ type, selectDate }: { type: LeagueType; sele
           onEndReachedThreshold={0.3}
           onEndReached={more}
           refreshing={false}
-          onRefresh={refresh}
-          ListFooterComponent={<LoadMoreFooter isLoadingMore={state.isLoadMore} isEnd={state.isEnd} />}
+          onRefresh={list.restart}
+          ListFooterComponent={<LoadMoreFooter isLoadingMore={list.loading === 'more'} isEnd={list.end} />}
         />
       </RequestStateView>
     </View>

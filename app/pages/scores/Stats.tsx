@@ -6,6 +6,7 @@ import { colors } from '@core/config/colors';
 import { helper } from '@platform/helper/helper';
 import { NavigationBar } from '@components/frame/NavigationBar';
 import { ProfileItem } from '@components/forms/ProfileItem';
+import { useAfterFirstFrame } from '@components/hooks/useAfterFirstFrame';
 import { STATS_GROUPS, type StatsRow } from './statsMenu';
 
 /** Opens a row's route: each name of the union takes no parameters, which the compiler cannot split out of it. */
@@ -29,6 +30,8 @@ export function onStatsTabPress(): void {
 export default function Stats() {
   const navigation = useNavigation<TabNavigation>();
   useEffect(() => navigation.addListener('tabPress', onStatsTabPress), [navigation]);
+  // Created with the first tab, the menu draws once that tab's frame is on screen.
+  const drawn = useAfterFirstFrame();
 
   const open = (row: StatsRow) => {
     if (row.eventsFirst) sendEvents(row);
@@ -39,6 +42,7 @@ export default function Stats() {
   return (
     <View testID="stats-tab" style={{ flex: 1, backgroundColor: colors.BG }}>
       <NavigationBar navigation={navigation} title={__('Stats')} />
+      {drawn ? (
       <ScrollView>
         {STATS_GROUPS.map((group, g) => (
           <View key={g} style={{ marginTop: getPX(25) }}>
@@ -48,6 +52,7 @@ export default function Stats() {
           </View>
         ))}
       </ScrollView>
+      ) : null}
     </View>
   );
 }

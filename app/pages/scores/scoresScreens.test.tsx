@@ -50,7 +50,7 @@ describe('Stats tab', () => {
     ['stats-Records', ['open:Records', 'analytics:MATCHS_SCHEDULB']],
   ])('%s opens its route and sends its events in order', async (row, expected) => {
     render(<Stats />);
-    fireEvent.click(screen.getByTestId(row));
+    fireEvent.click(await screen.findByTestId(row));
     // the ripple row hands on its press one turn later
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(log).toEqual(expected);

@@ -2,8 +2,9 @@ import { ApiService } from '@core/api/ApiService';
 import { getH5Host } from '@core/h5/getH5Host';
 import { LoginTypes } from '@components/widgets/LoginTypes';
 import { openRoute, type BridgeHost, type Params } from './bridgeHost';
+import { gameAddress } from '@pages/coins/gameAddress';
+import { text } from '@core/models/fieldValues';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 /** Found at a position past the first character (an address that begins with it does not match). */
 const pastFirst = (url: string, part: string) => url.indexOf(part) > 0;
 
@@ -49,14 +50,7 @@ const RULES: { test: (url: string, p: Params) => boolean; run: (url: string, p: 
   {
     test: (url) => pastFirst(url, 'Brimblo'),
     run: (_url, _p, host) => {
-      const config = _CONFIG;
-      _Utils.loginTips(null, null, () => {
-        const token = _MyInfo.getToken() ?? '';
-        openRoute(host, 'EgretView', {
-          isTop: false,
-          url: config.kAppServerStaticHost + '/h5game/Brimblo/v1/?token=' + token + '&apiHost=' + config.kAppServerLoginServerHost,
-        });
-      });
+      _Utils.loginTips(null, null, () => openRoute(host, 'EgretView', { isTop: false, url: gameAddress(_MyInfo.getToken() ?? '') }));
     },
   },
   {

@@ -1,6 +1,7 @@
 import { kvStore } from '@platform/kvStore';
 import type { HelperModule, PushParams } from './types';
 import { answerInShape, later, storeRefused } from './unavailable';
+import { launchScreen } from '@platform/launchScreen/launchScreen';
 import { pushFromQuery } from './pushLink';
 
 export type { HelperModule } from './types';
@@ -92,7 +93,7 @@ export function createWebHelper(deps: WebHelperDeps): HelperModule {
     hideFloatBet() {},
     gotoStore: (_pid: string, ...args: unknown[]) => storeRefused(args, NO_STORE),
     hideSplashScreen() {
-      // The web build has no native splash screen; the app's own splash picture covers the start.
+      launchScreen.hide();
     },
     getNotch(callback) {
       later(() => callback(false));

@@ -13,16 +13,25 @@ export function transparentShare(pixels: ArrayLike<number>): number {
   return Math.round((clear / count) * 10000) / 100;
 }
 
-export function canvasSurface(canvas: HTMLCanvasElement): ScratchSurface {
+/** Canvas pixels per point: the screen's own, so the cover is as sharp as the pictures around it. */
+export const pixelRatio = (): number => (typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1);
+
+/**
+ * The drawing surface of a canvas. It is drawn in points (the card's own size); its pixels are
+ * `pixelRatio()` times as many, so a high-density screen gets a sharp cover.
+ */
+export function canvasSurface(canvas: HTMLCanvasElement, ratio: number = pixelRatio()): ScratchSurface {
   const context = () => canvas.getContext('2d');
   return {
     drawCover(address, width, height) {
-      canvas.width = Math.round(width);
-      canvas.height = Math.round(height);
+      // setting the size clears the canvas and resets its drawing mode and scale
+      canvas.width = Math.round(width * ratio);
+      canvas.height = Math.round(height * ratio);
+      context()?.setTransform(ratio, 0, 0, ratio, 0, 0);
       return new Promise((resolve) => {
         const picture = new Image();
         picture.onload = () => {
-          context()?.drawImage(picture, 0, 0, canvas.width, canvas.height);
+          context()?.drawImage(picture, 0, 0, width, height);
           resolve();
         };
         picture.onerror = () => resolve();
@@ -38,7 +47,12 @@ export function canvasSurface(canvas: HTMLCanvasElement): ScratchSurface {
       ctx.fill();
     },
     eraseAll() {
-      context()?.clearRect(0, 0, canvas.width, canvas.height);
+      const ctx = context();
+      if (!ctx) return;
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, canvas.width, canvas.height);
+      ctx.restore();
     },
     async clearedShare() {
       const ctx = context();
@@ -50,7 +64,7 @@ export function canvasSurface(canvas: HTMLCanvasElement): ScratchSurface {
 
 /**
  * A canvas rubbed with the pointer (finger, pen or mouse). Points are taken on the canvas itself,
- * scaled to its pixels, so the card may stand anywhere on the screen.
+ * in the card's points, so the card may stand anywhere on the screen.
  */
 export function ScratchCanvas({ width, height, style, testID, onReady, onRub, onRelease }: ScratchCanvasProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
@@ -66,8 +80,8 @@ export function ScratchCanvas({ width, height, style, testID, onReady, onRub, on
   const pointOf = (e: ReactPointerEvent<HTMLCanvasElement>) => {
     const c = e.currentTarget;
     const box = c.getBoundingClientRect();
-    const sx = box.width > 0 ? c.width / box.width : 1;
-    const sy = box.height > 0 ? c.height / box.height : 1;
+    const sx = box.width > 0 ? width / box.width : 1;
+    const sy = box.height > 0 ? height / box.height : 1;
     const from = start.current ?? { x: e.clientX, y: e.clientY };
     return { x: (e.clientX - box.left) * sx, y: (e.clientY - box.top) * sy, dx: e.clientX - from.x, dy: e.clientY - from.y };
   };
@@ -90,8 +104,8 @@ export function ScratchCanvas({ width, height, style, testID, onReady, onRub, on
       {createElement('canvas', {
         ref: canvas,
         'data-testid': testID,
-        width: Math.round(width),
-        height: Math.round(height),
+        width: Math.round(width * pixelRatio()),
+        height: Math.round(height * pixelRatio()),
         style: { position: 'absolute', left: 0, top: 0, width, height, touchAction: 'none' },
         onPointerDown: down,
         onPointerMove: move,

@@ -46,6 +46,13 @@
     Innings: 'पारी',
     Overs: 'ओवर',
     'Run rate': 'रन रेट',
+    Career: 'करियर',
+    Matches: 'मैच',
+    Runs: 'रन',
+    'Highest score': 'सर्वोच्च स्कोर',
+    'Strike rate': 'स्ट्राइक रेट',
+    Wickets: 'विकेट',
+    Economy: 'इकॉनमी',
     'Loading…': 'लोड हो रहा है…',
     'Live now': 'अभी लाइव',
     'No match in play right now': 'अभी कोई मैच नहीं चल रहा',
@@ -81,6 +88,14 @@
     'Your invite code': 'आपका आमंत्रण कोड',
     'Share on WhatsApp': 'WhatsApp पर शेयर करें',
     'Sign in to invite friends.': 'दोस्तों को आमंत्रित करने के लिए साइन इन करें।',
+    Share: 'शेयर करें',
+    'This news item is not available.': 'यह समाचार उपलब्ध नहीं है।',
+    'New post': 'नई पोस्ट',
+    'Title (optional)': 'शीर्षक (वैकल्पिक)',
+    "What's on your mind?": 'आप क्या सोच रहे हैं?',
+    'Add photos': 'फ़ोटो जोड़ें',
+    Post: 'पोस्ट करें',
+    'Write something or add a photo.': 'कुछ लिखें या फ़ोटो जोड़ें।',
   };
 
   var drawers = [];
@@ -131,12 +146,13 @@
     return h;
   }
 
-  /** The answer's value, or a rejection with the server's code and message. */
+  /** The answer's value, or a rejection with the server's code and message (-1: no answer the page can read). */
   function answer(promise) {
+    var unreadable = function () { throw { code: -1, msg: t('Could not reach the server. Please try again.') }; };
     return promise
-      .then(function (r) { return r.json(); }, function () { throw { code: -1, msg: t('Could not reach the server. Please try again.') }; })
+      .then(function (r) { return r.json().catch(unreadable); }, unreadable)
       .then(function (a) {
-        if (!a || typeof a !== 'object' || typeof a.msg_code !== 'number') throw { code: -1, msg: t('Could not reach the server. Please try again.') };
+        if (!a || typeof a !== 'object' || typeof a.msg_code !== 'number') unreadable();
         if (a.msg_code !== 0) throw { code: a.msg_code, msg: typeof a.msg === 'string' && a.msg ? a.msg : t('Could not reach the server. Please try again.') };
         return a.res_data ? a.res_data.value : null;
       });
@@ -162,6 +178,9 @@
     // Words written in the page itself carry their English text in data-t.
     Array.prototype.forEach.call(document.querySelectorAll('[data-t]'), function (node) {
       node.textContent = t(node.getAttribute('data-t'));
+    });
+    Array.prototype.forEach.call(document.querySelectorAll('[data-t-placeholder]'), function (node) {
+      node.placeholder = t(node.getAttribute('data-t-placeholder'));
     });
   }
 

@@ -1,11 +1,6 @@
 // The news item comes from the API host; the app gives the address with the page properties.
-var newsId = new URLSearchParams(location.search).get('newsId') || '';
-function el(tag, cls, text) {
-  var e = document.createElement(tag);
-  if (cls) e.className = cls;
-  if (text !== undefined) e.textContent = text;
-  return e;
-}
+var newsId = Page.query('newsId');
+var el = Page.el;
 // The text is the server's HTML: it is read in a document of its own, which loads and runs nothing,
 // and only its text is shown.
 function textOf(html) {
@@ -29,25 +24,19 @@ function draw(item) {
     box.appendChild(img);
   }
   box.appendChild(el('p', 'body', textOf(item.CONTENT)));
-  var share = el('button', 'share', 'Share');
+  var share = el('button', 'share', Page.t('Share'));
   share.setAttribute('data-testid', 'news-page-share');
   share.onclick = function () { QMBridge.send('webService', 'openShareDialog'); };
   box.appendChild(share);
 }
-var loaded = false;
-QMBridge.onProps(function (props) {
-  document.body.className = props.theme === 'dark' ? 'dark' : '';
-  if (loaded || !props.apiHost) return;
-  loaded = true;
-  fetch(props.apiHost.replace(/\/$/, '') + '/qm_web/services/app/newsDetail.json?newsId=' + encodeURIComponent(newsId))
-    .then(function (r) { return r.json(); })
-    .then(function (answer) {
-      if (answer.msg_code !== 0 || !answer.res_data || !answer.res_data.value) throw new Error('no news');
-      draw(answer.res_data.value);
-    })
-    .catch(function () { document.getElementById('news').textContent = 'This news item is not available.'; });
-});
-QMBridge.onCommand(function (command) {
-  if (command === 'NATIVE_BACK') QMBridge.send('webService', 'closeWindow');
-  if (command === 'REFRESH_WEB') location.reload();
+var asked = 0;
+Page.start(function () {
+  var mine = ++asked;
+  Page.get('app/newsDetail', { newsId: newsId }).then(function (item) {
+    if (mine !== asked) return;
+    if (!item) throw new Error('no news');
+    draw(item);
+  }).catch(function () {
+    if (mine === asked) document.getElementById('news').textContent = Page.t('This news item is not available.');
+  });
 });

@@ -22,7 +22,7 @@ document.getElementById('photos').onclick = function () { QMBridge.send('webServ
 document.getElementById('send').onclick = function () {
   var text = document.getElementById('text').value.trim();
   if (!text && pictures.length === 0) {
-    document.getElementById('note').textContent = 'Write something or add a photo.';
+    document.getElementById('note').textContent = Page.t('Write something or add a photo.');
     return;
   }
   var html = '<p>' + escapeHtml(text) + '</p>' + pictures.map(function (p) { return '<img src="' + escapeHtml(p) + '">'; }).join('');
@@ -36,11 +36,9 @@ document.getElementById('send').onclick = function () {
   });
   QMBridge.send('webService', 'closeWindow');
 };
-QMBridge.onProps(function (props) {
-  document.body.className = props.theme === 'dark' ? 'dark' : '';
-});
+// The shared page script gives the look, the words and the back key; the picked photos stay across its redraws.
+Page.start(function () {});
 QMBridge.onCommand(function (command) {
-  if (command === 'NATIVE_BACK') QMBridge.send('webService', 'closeWindow');
   if (command.indexOf(PREFIX) !== 0) return;
   var rest = command.slice(PREFIX.length);
   var added = rest.indexOf('img:') === 0 ? [rest] : rest.split(',');
