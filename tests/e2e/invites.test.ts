@@ -4,6 +4,7 @@ import { startApp, type AppSession } from '@testing/browser';
 import { demoControl } from '@testing/demoControl';
 import { demoUser, openRoute, signInApp } from '@testing/demoSession';
 import { closeAlert } from '@testing/alertDialog';
+import { openApp, pastTapGuard } from '@testing/appRoutes';
 
 let app: AppSession;
 let page: Page;
@@ -16,13 +17,11 @@ afterAll(() => app?.close());
 let token: string;
 beforeEach(async () => {
   await demoControl(app.demo, 'reset');
-  page = await app.open();
-  await page.waitForSelector('[data-testid="app-root"]');
-  await page.waitForFunction(() => _Utils.getNavigateRoutes()?._navigation.state?.routes.length === 1);
+  page = await openApp(app);
   token = await signInApp(page, app.demo);
 });
 
-const toast = () => page.getByTestId('toast');
+const toastShows = (text: string) => expect.poll(() => page.getByTestId('toast').textContent()).toBe(text);
 
 describe('gift codes', () => {
   it('credits a code once; the second try shows the server refusal', async () => {
@@ -37,6 +36,7 @@ describe('gift codes', () => {
     await page.getByTestId('bonus-coins-overlay').waitFor({ state: 'detached' });
     expect(((await demoUser(app.demo, token)).params as { coin: { gold: number } }).coin.gold).toBe(before + 250);
 
+    await pastTapGuard(page);
     await page.getByTestId('bonus-redeem').click();
     await expect.poll(() => page.getByTestId('alert-text').textContent()).toBe('You have already used this gift code');
     await closeAlert(page);
@@ -49,9 +49,10 @@ describe('invite codes', () => {
     await openRoute(page, 'FriendsCode', { code: 'KV10006' });
     await expect.poll(() => page.getByTestId('friends-code-input').inputValue()).toBe('KV10006');
     await page.getByTestId('friends-code-collect').click();
-    await expect(toast().textContent()).resolves.toBe("Inputting agent's invite code successfully!");
+    await toastShows("Inputting agent's invite code successfully!");
 
     await page.getByTestId('friends-code-input').fill('KV10001');
+    await pastTapGuard(page);
     await page.getByTestId('friends-code-collect').click();
     await expect.poll(() => page.getByTestId('alert-text').textContent()).toBe('You cannot use your own invite code');
     await closeAlert(page);
@@ -63,7 +64,7 @@ describe('invite codes', () => {
     await openRoute(page, 'InviteCode');
     await expect.poll(() => page.getByTestId('invite-code-value').textContent()).toBe('KV10001');
     await page.getByTestId('invite-code-copy').click();
-    await expect(toast().textContent()).resolves.toBe('Send code to your friend');
+    await toastShows('Send code to your friend');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('KV10001');
   });
 });

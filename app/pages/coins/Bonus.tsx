@@ -142,7 +142,7 @@ export default function Bonus() {
   return (
     <View testID="bonus" style={[styles.screen, { backgroundColor: colors.BONUS_BG }]}>
       <Image source={{ uri: backgroundPicture }} style={[StyleSheet.absoluteFill, { width: W, height: H }]} onLoad={backgroundDone} onError={backgroundDone} />
-      <NavigationBar navigation={navigation} isBack isBonus title={__('Task Details')} />
+      <NavigationBar navigation={navigation} isBack isBonus textColor="#ffffff" title={__('Task Details')} />
       <View style={styles.tabs}>
         {tab('friends', __('Friends'))}
         {tab('gift', __('Gift Code'))}
