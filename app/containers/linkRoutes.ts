@@ -23,6 +23,8 @@ const NOT_FOR_LINKS: Readonly<Record<DrawnFromParams | 'Web' | 'ShopView', true>
   NewsText: true,
   ClubFollow: true,
   clubTopic: true,
+  tagNewsList: true,
+  Poll: true,
 };
 
 /** Where a "native:" link goes: back to the tab set already at the bottom of the stack, a route it opens, or nowhere. */

@@ -52,8 +52,6 @@ export const STACK_ROUTES = {
  */
 type PlannedParams = {
   SelectTopic: { postId: unknown };
-  tagNewsList: { id: unknown; name?: unknown };
-  Poll: { pollId: unknown; title?: unknown };
   VipApply: { status: unknown };
 };
 

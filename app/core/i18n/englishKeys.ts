@@ -494,6 +494,7 @@ export const EN_KEYS = [
   'I have reached the Cricket Expert in KORVO Cricket, come and follow me on world\'s biggest cricket social app',
   'Your reward has been Credited.',
   'Finish the task to collect the rewards',
+  'Your choice',
   LONG_TEXTS.faqHowToPlay,
   LONG_TEXTS.faqSessionExample,
   LONG_TEXTS.scratchRules,

@@ -482,6 +482,7 @@ export const LISTED_KEYS: readonly string[] = [
   "I have reached the Cricket Expert in KORVO Cricket, come and follow me on world's biggest cricket social app",
   "Your reward has been Credited.",
   "Finish the task to collect the rewards",
+  "Your choice",
 ];
 
 /** Keys with characters that do not show, or that stretch over several lines. */
@@ -513,7 +514,7 @@ export const PARAGRAPHS: readonly { opening: string; length: number; lines: numb
 ];
 
 /** The number of keys, the contact line for the configured e-mail address included. */
-export const KEY_COUNT = 497;
+export const KEY_COUNT = 498;
 
 /**
  * Hindi texts that are fixed: placeholders, product names, repeated keys, and the words whose meaning
