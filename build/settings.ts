@@ -11,6 +11,7 @@ export interface AppSettings {
   QUESTIONNAIRE_URL: string;
   WHATSAPP_NUMBER: string;
   TELEGRAM_URL: string;
+  FACEBOOK_PAGE_URL: string;
   CODE_PUSH_KEY: string;
   CODE_PUSH_KEY_2001: string;
   CODE_PUSH_KEY_2002: string;
@@ -53,6 +54,7 @@ export const SETTING_DEFS: SettingDef[] = [
   { env: 'QUESTIONNAIRE_URL', fallback: 'https://forms.example.com/korvo-cricket-feedback', describe: 'questionnaire web form of the rating screen' },
   { env: 'WHATSAPP_NUMBER', fallback: '919876543210', describe: 'customer-service WhatsApp number, digits in international form without "+"' },
   { env: 'TELEGRAM_URL', fallback: 'https://t.me/korvocricket', describe: 'customer-service messaging channel link' },
+  { env: 'FACEBOOK_PAGE_URL', fallback: 'https://www.facebook.com/korvocricket', describe: "the app's Facebook page, where the gift codes are published" },
   { env: 'CODE_PUSH_KEY', fallback: 'deployment-key-default', describe: 'update deployment key of the default edition (also 2003)' },
   { env: 'CODE_PUSH_KEY_2001', fallback: 'deployment-key-2001', describe: 'update deployment key of the green edition' },
   { env: 'CODE_PUSH_KEY_2002', fallback: 'deployment-key-2002', describe: 'update deployment key of app id 2002' },

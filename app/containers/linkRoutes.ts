@@ -21,6 +21,8 @@ const NOT_FOR_LINKS: Readonly<Record<DrawnFromParams | 'Web' | 'ShopView', true>
   WinnerShare: true,
   ScoresView: true,
   NewsText: true,
+  ClubFollow: true,
+  clubTopic: true,
   tagNewsList: true,
   Poll: true,
   SelectTopic: true,

@@ -50,10 +50,7 @@ export const STACK_ROUTES = {
  * Routes that later work builds: the app already opens them by name (the navigator shows nothing
  * yet). A route moves from here to its area's list when its screen comes.
  */
-type PlannedParams = {
-  MyClub: { postUserId: unknown; isV?: unknown };
-  clubTopic: { id: unknown; name?: unknown; pic?: unknown };
-};
+type PlannedParams = Record<never, never>;
 
 /** The parameters of each stack route (undefined: none). */
 export type StackParamList = {

@@ -44,6 +44,9 @@ export function passwordDigest(password: string): string {
   return createHash('md5').update(password + readSettings().PASSWORD_SALT, 'utf8').digest('hex').toUpperCase();
 }
 
+/** Coins credited to a user for each new account registered through the user's invite link. */
+export const INVITE_BONUS = 50;
+
 export const SESSION_ENDED = () => refused(1005, 'Your session has expired, please sign in again.');
 
 export function accounts(state: DemoState): Accounts {
@@ -92,6 +95,16 @@ function newAccount(state: DemoState, acct: string, digest: string | null, name:
   return account;
 }
 
+/** Notes the inviter of a new account (another known user) and credits the inviter's bonus. */
+function noteInviter(state: DemoState, user: UserRecord, inviteUid: unknown): void {
+  const uid = text(inviteUid);
+  if (!uid || uid === user.user_id) return;
+  const inviter = [...accounts(state).byAcct.values()].find((a) => a.user.user_id === uid);
+  if (!inviter) return;
+  user.invitedBy = uid;
+  inviter.user.params.coin.gold += INVITE_BONUS;
+}
+
 /** A handler that answers only for a signed-in user. */
 const withUser = (answer: (account: Account, req: ApiRequest, state: DemoState) => ReturnType<typeof ok>) =>
   (req: ApiRequest, state: DemoState) => {
@@ -120,6 +133,7 @@ export const handlers: HandlerTable = {
     if (all.byAcct.has(acct)) return refused(1004, 'This account is already registered');
     const account = newAccount(state, acct, text(req.fields.pass_word).toUpperCase(), acct.split('@')[0]);
     account.user.acctMap = { [acctKind(acct)]: acct };
+    noteInviter(state, account.user, req.fields.inviteUid);
     return ok(1);
   },
 

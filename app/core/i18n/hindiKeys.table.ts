@@ -446,6 +446,21 @@ export const LISTED_KEYS: readonly string[] = [
   "Your Balance: ",
   "Your Invite Code",
   "You’ve won %s Coins betting on this match",
+  "Unfollow",
+  "Are you sure to unfollow?",
+  "Message",
+  "Mark all as read?",
+  "No Message",
+  "Delete",
+  "Post",
+  "I found interesting post from Korvo Cricket, check more detail now",
+  "Write posts",
+  "Loading...",
+  "What's up",
+  "Are you sure to delete?",
+  "Write comments",
+  "Write news",
+  "RECOMMEND POSTS",
   "Coins send successfully!",
   "Check In",
   "View",
@@ -525,7 +540,7 @@ export const PARAGRAPHS: readonly { opening: string; length: number; lines: numb
 ];
 
 /** The number of keys, the contact line for the configured e-mail address included. */
-export const KEY_COUNT = 509;
+export const KEY_COUNT = 525;
 
 /**
  * Hindi texts that are fixed: placeholders, product names, repeated keys, and the words whose meaning

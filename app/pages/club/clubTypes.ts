@@ -57,3 +57,6 @@ export function postIdOf(post: ClubPost | null | undefined): number | undefined 
 export function postsOf(list: unknown): ClubPost[] {
   return Array.isArray(list) ? (list.filter(isRecord) as ClubPost[]) : [];
 }
+
+/** The same member, whether an id came as a number or as its text. */
+export const sameMember = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && a !== '' && String(a) === String(b);

@@ -4,6 +4,9 @@ import type { NewsTextParams } from './NewsText';
 import type { AlbumViewParams } from './AlbumView';
 import type { SelectTopicParams } from './SelectTopic';
 import type { VipApplyParams } from './VipApply';
+import type { ClubFollowParams } from './ClubFollow';
+import type { ClubTopicParams } from './ClubTopic';
+import type { MyClubParams } from './MyClub';
 
 /** The parameters of each of these routes (undefined: none). */
 export type RouteParams = {
@@ -12,6 +15,14 @@ export type RouteParams = {
   AlbumView: AlbumViewParams | undefined;
   SelectTopic: SelectTopicParams;
   VipApply: VipApplyParams;
+  ClubFollow: ClubFollowParams;
+  ClubMessage: undefined;
+  clubTopic: ClubTopicParams;
+  MyClub: MyClubParams | undefined;
+  MyClubTab: undefined;
+  clubVipNews: undefined;
+  clubPost: undefined;
+  clubLike: undefined;
 };
 
 /** Stack routes of the club community and news pages; each screen loads when it is first opened. */
@@ -21,4 +32,12 @@ export const ROUTES = {
   AlbumView: lazyScreen(() => import('./AlbumView')),
   SelectTopic: lazyScreen(() => import('./SelectTopic')),
   VipApply: lazyScreen(() => import('./VipApply')),
+  ClubFollow: lazyScreen(() => import('./ClubFollow')),
+  ClubMessage: lazyScreen(() => import('./ClubMessage')),
+  clubTopic: lazyScreen(() => import('./ClubTopic')),
+  MyClub: lazyScreen(() => import('./MyClub')),
+  MyClubTab: lazyScreen(() => import('./ClubListScreens').then((m) => ({ default: m.MyClubTabScreen }))),
+  clubVipNews: lazyScreen(() => import('./ClubListScreens').then((m) => ({ default: m.ClubVipNewsScreen }))),
+  clubPost: lazyScreen(() => import('./ClubListScreens').then((m) => ({ default: m.ClubPostScreen }))),
+  clubLike: lazyScreen(() => import('./ClubListScreens').then((m) => ({ default: m.ClubLikeScreen }))),
 } satisfies { [Name in keyof RouteParams]: ScreenComponent };

@@ -5,6 +5,7 @@ import type { MyTransferParams } from './transferForm';
 import type { TaskDetailParams } from './TaskDatail';
 import type { EgretViewParams } from './EgretView';
 import type { BetBonusParams } from './BetBonus';
+import type { FriendsCodeParams } from './FriendsCode';
 
 /** The parameters of each of these routes (undefined: none). */
 export type RouteParams = {
@@ -22,11 +23,14 @@ export type RouteParams = {
   LevelRules: undefined;
   BetBonus: BetBonusParams | undefined;
   EgretView: EgretViewParams | undefined;
+  InviteCode: undefined;
+  FriendsCode: FriendsCodeParams | undefined;
+  Bonus: undefined;
 };
 
 /**
  * Stack routes of coin top-up and its history, sending coins, coin tasks, levels, the bet bonus, the
- * HTML5 game, the earn-coins hub, scratch cards and Predict & Win; each screen loads when it is first opened.
+ * HTML5 game, the earn-coins hub, scratch cards, Predict & Win, invite codes, the invite bonus and gift codes; each screen loads when it is first opened.
  */
 export const ROUTES = {
   AddCoins: lazyScreen(() => import('./AddCoins')),
@@ -43,4 +47,7 @@ export const ROUTES = {
   LevelRules: lazyScreen(() => import('./LevelRules')),
   BetBonus: lazyScreen(() => import('./BetBonus')),
   EgretView: lazyScreen(() => import('./EgretView')),
+  InviteCode: lazyScreen(() => import('./InviteCode')),
+  FriendsCode: lazyScreen(() => import('./FriendsCode')),
+  Bonus: lazyScreen(() => import('./Bonus')),
 } satisfies { [Name in keyof RouteParams]: ScreenComponent };
