@@ -540,7 +540,7 @@ export const PARAGRAPHS: readonly { opening: string; length: number; lines: numb
 ];
 
 /** The number of keys, the contact line for the configured e-mail address included. */
-export const KEY_COUNT = 525;
+export const KEY_COUNT = 524;
 
 /**
  * Hindi texts that are fixed: placeholders, product names, repeated keys, and the words whose meaning
