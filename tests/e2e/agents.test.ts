@@ -1,0 +1,94 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type AppSession } from '@testing/browser';
+import { demoControl } from '@testing/demoControl';
+import { openRoute, signInApp } from '@testing/demoSession';
+import { openApp, pastTapGuard, waitForRoute } from '@testing/appRoutes';
+
+let app: AppSession;
+let page: Page;
+
+beforeAll(async () => {
+  app = await startApp();
+}, 120_000);
+afterAll(() => app?.close());
+
+beforeEach(async () => {
+  await demoControl(app.demo, 'reset');
+  page = await openApp(app);
+  await signInApp(page, app.demo, '9123456780', 'agent5678');
+});
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => d.getFullYear() + '-' + pad(d.getMonth() + 1) + '-' + pad(d.getDate());
+/** The 1st of the month before the current one: the range then holds the demo's matches of the last weeks. */
+const lastMonth = () => {
+  const now = new Date();
+  return dayText(new Date(now.getFullYear(), now.getMonth() - 1, 1));
+};
+const nextMonth = () => {
+  const now = new Date();
+  return dayText(new Date(now.getFullYear(), now.getMonth() + 1, 1));
+};
+
+describe('the agent report', () => {
+  it('shows the totals for a chosen range, and pages the match figures', async () => {
+    await openRoute(page, 'agentManagement');
+    await page.getByTestId('agent-report-winner-bet').waitFor();
+    await page.getByTestId('date-range-start').fill(lastMonth());
+    const report = page.waitForResponse((r) => r.url().includes('agents/agentManagment.json') && r.url().includes('beginTime'));
+    await page.getByTestId('date-range-end').fill(nextMonth());
+    await report;
+    // All the demo's plays of the last 30 days and more: bet 7000 in Winner markets.
+    await expect.poll(() => page.getByTestId('agent-report-winner-bet').textContent()).toContain('7,000');
+
+    await page.getByTestId('agent-report-matches').click();
+    await waitForRoute(page, 'matchDetails');
+    await page.getByTestId('date-range-start').fill(lastMonth());
+    await page.getByTestId('date-range-end').fill(nextMonth());
+    await page.getByTestId('agent-match-2').waitFor();
+    const list = page.getByTestId('match-details-list');
+    for (const last of [5, 8]) {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.getByTestId('agent-match-' + last).waitFor();
+    }
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.getByTestId('list-end').waitFor();
+    expect(await page.getByTestId('agent-match-9').count()).toBe(0);
+  });
+});
+
+describe("the agent's users", () => {
+  it('adds a remark, then removes a link and finds the list reloaded', async () => {
+    await openRoute(page, 'myUsers');
+    await expect.poll(() => page.getByTestId('my-users-count').textContent()).toBe('5');
+    await page.getByTestId('my-user-3').click();
+    await waitForRoute(page, 'usersDetails');
+    await expect.poll(() => page.getByTestId('users-details-remark-text').textContent()).toBe('(Remarks)');
+
+    await page.getByTestId('users-details-remark').click();
+    await waitForRoute(page, 'InputView');
+    await page.getByTestId('input-view-field').fill('Plays finals');
+    await page.getByTestId('input-save').click();
+    await expect.poll(() => page.getByTestId('users-details-remark-text').textContent()).toBe('(Plays finals)');
+
+    await pastTapGuard(page);
+    await page.getByTestId('users-details-delete').click();
+    await page.getByTestId('alert-confirm').click();
+    await waitForRoute(page, 'myUsers');
+    await expect.poll(() => page.getByTestId('my-users-count').textContent()).toBe('4');
+    expect(await page.getByTestId('my-users-list').textContent()).not.toContain('Aarav');
+  });
+
+  it('keeps a user whose removal is refused, with the reason on screen', async () => {
+    await openRoute(page, 'myUsers');
+    await page.getByTestId('my-user-2').click();
+    await waitForRoute(page, 'usersDetails');
+    await page.getByTestId('users-details-delete').click();
+    await page.getByTestId('alert-confirm').click();
+    await expect.poll(() => page.getByTestId('alert-title').textContent()).toBe('Please deal with the unprocessedorders first!');
+    expect(await page.getByTestId('alert-text').textContent()).toBe('This user still has predictions waiting for their results');
+    await page.getByTestId('alert-confirm').click();
+    expect(await page.evaluate(() => _Utils.getNavigateRoutes()?._navigation.state?.routes.at(-1)?.name)).toBe('usersDetails');
+  });
+});
