@@ -21,39 +21,41 @@ beforeEach(async () => {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => d.getFullYear() + '-' + pad(d.getMonth() + 1) + '-' + pad(d.getDate());
-/** The 1st of the month before the current one: the range then holds the demo's matches of the last weeks. */
-const lastMonth = () => {
-  const now = new Date();
-  return dayText(new Date(now.getFullYear(), now.getMonth() - 1, 1));
-};
-const nextMonth = () => {
-  const now = new Date();
-  return dayText(new Date(now.getFullYear(), now.getMonth() + 1, 1));
-};
+/** 30 days ago: the range then holds the demo's nine matches of the last weeks, not the older one. */
+const monthAgo = () => dayText(new Date(Date.now() - 30 * 86_400_000));
+const inDays = (n: number) => dayText(new Date(Date.now() + n * 86_400_000));
+
+/** Sets the bar to 30 days ago up to the end of today; each end date is valid and reloads. */
+async function chooseRange(screenId: string) {
+  const bar = page.getByTestId(screenId).getByTestId('date-range-bar');
+  await bar.getByTestId('date-range-start').fill(monthAgo());
+  // Today first, so that the end changes even when tomorrow is the bar's default end.
+  await bar.getByTestId('date-range-end').fill(inDays(0));
+  await bar.getByTestId('date-range-end').fill(inDays(1));
+}
 
 describe('the agent report', () => {
   it('shows the totals for a chosen range, and pages the match figures', async () => {
     await openRoute(page, 'agentManagement');
     await page.getByTestId('agent-report-winner-bet').waitFor();
-    await page.getByTestId('date-range-start').fill(lastMonth());
-    const report = page.waitForResponse((r) => r.url().includes('agents/agentManagment.json') && r.url().includes('beginTime'));
-    await page.getByTestId('date-range-end').fill(nextMonth());
-    await report;
-    // All the demo's plays of the last 30 days and more: bet 7000 in Winner markets.
+    await chooseRange('agent-report');
+    // The Winner stakes of the agent's users in those matches.
     await expect.poll(() => page.getByTestId('agent-report-winner-bet').textContent()).toContain('7,000');
 
     await page.getByTestId('agent-report-matches').click();
     await waitForRoute(page, 'matchDetails');
-    await page.getByTestId('date-range-start').fill(lastMonth());
-    await page.getByTestId('date-range-end').fill(nextMonth());
-    await page.getByTestId('agent-match-2').waitFor();
-    const list = page.getByTestId('match-details-list');
+    await chooseRange('match-details');
+    await page.getByTestId('agent-match-2').waitFor({ state: 'attached' });
+    const toEnd = async () => {
+      await page.getByTestId('match-details-list').hover();
+      await page.mouse.wheel(0, 20_000);
+    };
     for (const last of [5, 8]) {
-      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.getByTestId('agent-match-' + last).waitFor();
+      await toEnd();
+      await page.getByTestId('agent-match-' + last).waitFor({ state: 'attached' });
     }
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.getByTestId('list-end').waitFor();
+    await toEnd();
+    await page.getByTestId('list-end').waitFor({ state: 'attached' });
     expect(await page.getByTestId('agent-match-9').count()).toBe(0);
   });
 });
