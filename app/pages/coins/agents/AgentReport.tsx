@@ -62,7 +62,7 @@ export default function AgentReport() {
         isBack
         title={__('Agent’s Management')}
         rightBtnType={3}
-        rightBtn={<IconButton testID="agent-report-users" text={__('My Users')} style={{ color: colors.TOP_TITLE_TEXT, fontSize: _font(14) }} containerStyle={styles.usersButton} onPress={() => navigation.navigate('myUsers')} />}
+        rightBtn={<IconButton testID="agent-report-users" text={__('My Users')} style={{ color: colors.TOP_TITLE_TEXT, fontSize: _font(12) }} containerStyle={styles.usersButton} onPress={() => navigation.navigate('myUsers')} />}
       />
       <ScrollView contentContainerStyle={{ paddingBottom: 30 }}>
         <DateRangeBar ref={bar} onPress={() => load(true)} />
