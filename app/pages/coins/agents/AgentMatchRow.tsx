@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors } from '@core/config/colors';
 import { FIGURE_PICTURES } from './AgentStatsCard';
-import { figureText, gainColour } from './figures';
+import { figureText, gainColour, timeOf } from './figures';
 
 /** One entry of the match figures answer. */
 export interface AgentMatchFigures {
@@ -15,10 +15,7 @@ export interface AgentMatchFigures {
 const text = (v: unknown) => (v === null || v === undefined || typeof v === 'object' ? '' : String(v));
 
 /** The match time as "05 Mar 2027 19:30"; empty when it is no time. */
-export function matchTimeText(value: unknown): string {
-  const when = new Date(typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : (value as number | string));
-  return value === null || value === undefined || Number.isNaN(when.getTime()) ? '' : when.Format('dd M yyyy hh:mm');
-}
+export const matchTimeText = (value: unknown) => timeOf(value)?.Format('dd M yyyy hh:mm') ?? '';
 
 /** One market's four cells: bet, return, profit and lost (the lost in the profit's colour). */
 function MarketCells({ values, testID }: { values: unknown; testID: string }) {

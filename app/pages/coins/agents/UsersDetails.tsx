@@ -8,7 +8,7 @@ import { IconButton } from '@components/widgets/IconButton';
 import { overlays } from '../notice';
 import { DateRangeBar, type DateRangeHandle } from './DateRangeBar';
 import { AgentStatsCard } from './AgentStatsCard';
-import { NO_FIGURES, marketFigures } from './figures';
+import { NO_FIGURES, marketFigures, timeOf } from './figures';
 import { linkInfoOf, type UsersDetailsParams } from './agentUsers';
 import { rangeDayText } from './dateRange';
 
@@ -17,8 +17,8 @@ const SESSION_FIELDS = ['s_item_money', 's_prize_money', 'sum_siyl_money', 'sin_
 const REMARK_LENGTH = 20;
 
 const linkDateText = (value: unknown) => {
-  const when = new Date(typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : (value as number | string));
-  return value === null || value === undefined || Number.isNaN(when.getTime()) ? '' : rangeDayText(when);
+  const when = timeOf(value);
+  return when ? rangeDayText(when) : '';
 };
 
 /** One of the agent's users: the agent's remark, the link, the user's figures over a date range, and removing the link. */

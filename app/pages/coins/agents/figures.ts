@@ -33,3 +33,10 @@ export function marketFigures(value: unknown, [bet, ret, profit, lost]: readonly
 }
 
 export const NO_FIGURES: MarketFigures = { bet: '0', ret: '0', profit: '0', lost: '0' };
+
+/** A time an answer sends (epoch ms as a number or digits, or a date text), or null when it is none. */
+export function timeOf(value: unknown): Date | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  const when = new Date(typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value);
+  return Number.isNaN(when.getTime()) ? null : when;
+}
