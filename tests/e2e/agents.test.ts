@@ -35,8 +35,13 @@ async function chooseRange(screenId: string) {
 }
 
 describe('the agent report', () => {
-  it('shows the totals for a chosen range, and pages the match figures', async () => {
-    await openRoute(page, 'agentManagement');
+  it('opens from PROFILE, shows the totals for a chosen range, and pages the match figures', async () => {
+    await page.getByTestId('tab-PROFILE').click();
+    await page.getByTestId('profile-row-agentReport').waitFor();
+    // the router drops a navigate action within 500 ms of the tab change
+    await page.waitForTimeout(600);
+    await page.getByTestId('profile-row-agentReport').click();
+    await waitForRoute(page, 'agentManagement');
     await page.getByTestId('agent-report-winner-bet').waitFor();
     await chooseRange('agent-report');
     // The Winner stakes of the agent's users in those matches.
