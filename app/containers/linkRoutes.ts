@@ -21,6 +21,10 @@ const NOT_FOR_LINKS: Readonly<Record<DrawnFromParams | 'Web' | 'ShopView', true>
   WinnerShare: true,
   ScoresView: true,
   NewsText: true,
+  ClubFollow: true,
+  clubTopic: true,
+  tagNewsList: true,
+  Poll: true,
 };
 
 /** Where a "native:" link goes: back to the tab set already at the bottom of the stack, a route it opens, or nowhere. */

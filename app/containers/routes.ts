@@ -51,11 +51,8 @@ export const STACK_ROUTES = {
  * yet). A route moves from here to its area's list when its screen comes.
  */
 type PlannedParams = {
-  MyClub: { postUserId: unknown; isV?: unknown };
-  clubTopic: { id: unknown; name?: unknown; pic?: unknown };
   SelectTopic: { postId: unknown };
-  tagNewsList: { id: unknown; name?: unknown };
-  Poll: { pollId: unknown; title?: unknown };
+  VipApply: { status: unknown };
 };
 
 /** The parameters of each stack route (undefined: none). */

@@ -5,9 +5,10 @@ import type { ApiRequest, HandlerTable } from '../types';
 import { wholeNumber } from '../http';
 import { signedIn, type UserRecord } from './account';
 import { resolveTimes } from './timeline';
+import { clubPeople, followsOf } from '../clubPeople';
 
 /** One stored post, as the club lists deliver it (without the per-user flags). */
-interface StoredPost {
+export interface StoredPost {
   POST_ID: number;
   TITLE: string;
   CONTENT: string;
@@ -54,26 +55,27 @@ function club(state: DemoState): Club {
   });
 }
 
-function marksOf(c: Club, user: string): UserMarks {
+function marksOf(c: Club, user: string, state: DemoState): UserMarks {
   let marks = c.users.get(user);
   if (!marks) {
-    marks = { liked: new Set(), followed: new Set(), disliked: new Set() };
+    // The members a user follows are the community's follow relations.
+    marks = { liked: new Set(clubPeople(state).likes.get(user) ?? []), followed: followsOf(clubPeople(state), user), disliked: new Set() };
     c.users.set(user, marks);
   }
   return marks;
 }
 
 /** Fixture pictures are paths on the static host; answers carry full addresses. */
-function address(state: DemoState, path: string): string {
+export function address(state: DemoState, path: string): string {
   return !path || /^https?:\/\//.test(path) ? path : state.origin + 'static/' + path;
 }
 
-const userOf = (req: ApiRequest, state: DemoState) => signedIn(req, state)?.user ?? null;
+export const userOf = (req: ApiRequest, state: DemoState) => signedIn(req, state)?.user ?? null;
 
 /** The post as the signed-in (or signed-out) user sees it. */
-function shown(req: ApiRequest, state: DemoState, post: StoredPost): StoredPost {
+export function shown(req: ApiRequest, state: DemoState, post: StoredPost): StoredPost {
   const user = userOf(req, state);
-  const marks = user ? marksOf(club(state), user.user_id) : null;
+  const marks = user ? marksOf(club(state), user.user_id, state) : null;
   return {
     ...post,
     USER_PIC: address(state, post.USER_PIC),
@@ -84,7 +86,18 @@ function shown(req: ApiRequest, state: DemoState, post: StoredPost): StoredPost 
   };
 }
 
-function findPost(state: DemoState, id: unknown): StoredPost | null {
+/** The ids of the posts a member liked. */
+export function likedPosts(state: DemoState, member: string): Set<number> {
+  return club(state).users.get(member)?.liked ?? new Set(clubPeople(state).likes.get(member) ?? []);
+}
+
+/** The posts that are not deleted, newest first. */
+export function livePosts(state: DemoState): StoredPost[] {
+  const c = club(state);
+  return c.posts.filter((p) => !c.deleted.has(p.POST_ID)).sort((a, b) => b.CRT_TIME - a.CRT_TIME);
+}
+
+export function findPost(state: DemoState, id: unknown): StoredPost | null {
   const c = club(state);
   const post = c.posts.find((p) => String(p.POST_ID) === String(id));
   return post && !c.deleted.has(post.POST_ID) ? post : null;
@@ -94,7 +107,7 @@ function findPost(state: DemoState, id: unknown): StoredPost | null {
 function userRecommend(req: ApiRequest, state: DemoState) {
   const c = club(state);
   const user = userOf(req, state);
-  const hidden = user ? marksOf(c, user.user_id).disliked : new Set<number>();
+  const hidden = user ? marksOf(c, user.user_id, state).disliked : new Set<number>();
   const page = req.query.page === undefined ? 1 : wholeNumber(req.query.page, 1, 100_000);
   const limit = req.query.limit === undefined ? 10 : wholeNumber(req.query.limit, 1, 50);
   if (page === null || limit === null) return refused(1003, 'Unknown page');
@@ -107,7 +120,7 @@ function operation(req: ApiRequest, state: DemoState) {
   if (!user) return SIGN_IN_FIRST();
   const post = findPost(state, req.fields.operationTarget);
   if (!post) return NO_SUCH_POST();
-  const marks = marksOf(club(state), user.user_id);
+  const marks = marksOf(club(state), user.user_id, state);
   switch (wholeNumber(req.fields.operationType, 0, 99)) {
     case OPERATION.LIKE: {
       const like = req.fields.like === true || req.fields.like === 'true';
@@ -141,7 +154,7 @@ function followAuthor(req: ApiRequest, state: DemoState) {
   if (!user) return SIGN_IN_FIRST();
   const author = String(req.fields.BfollowId ?? '');
   if (!author || author === user.user_id) return refused(1003, 'You cannot follow yourself');
-  const marks = marksOf(club(state), user.user_id);
+  const marks = marksOf(club(state), user.user_id, state);
   const type = wholeNumber(req.fields.type, 0, 1);
   if (type === null) return refused(1003, 'Unknown follow type');
   if (type === 1) marks.followed.delete(author);
@@ -247,7 +260,7 @@ function newsDetail(req: ApiRequest, state: DemoState) {
 }
 
 /** Club records with their pictures as full addresses. */
-function withPictures<T>(state: DemoState, value: T): T {
+export function withPictures<T>(state: DemoState, value: T): T {
   if (Array.isArray(value)) return value.map((v) => withPictures(state, v)) as T;
   if (!value || typeof value !== 'object') return value;
   const out: Record<string, unknown> = {};
@@ -262,7 +275,6 @@ export const handlers: HandlerTable = {
   'club/topic/queryAllTypeAndTopic': (req, state) =>
     ok(withPictures(state, req.query.topic_id ? readFixture('club-topic-detail') : readFixture('api/club/topic/queryAllTypeAndTopic'))),
   'club/topic/queryHotTopic': (_req, state) => ok(withPictures(state, readFixture('api/club/topic/queryHotTopic'))),
-  'club/topic/queryMyFollow': (req, state) => (userOf(req, state) ? ok(withPictures(state, readFixture('api/club/topic/queryMyFollow'))) : ok({ total: 0 })),
   'club/recommend/userRecommend': userRecommend,
   'club/post/operation': operation,
   'club/post/share': share,

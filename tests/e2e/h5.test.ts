@@ -10,7 +10,7 @@ import { findChromium, PHONE, startApp, type AppSession } from '@testing/browser
 import { signPointer } from '../../scripts/h5package';
 import { passwordDigest } from '../../server/handlers/account';
 import { demoControl } from '@testing/demoControl';
-import { packageSettled } from '@testing/appRoutes';
+import { packageSettled, pastRouteGuard } from '@testing/appRoutes';
 
 const root = join(import.meta.dirname, '..', '..');
 const POINTER_PATH = '**/static/apple/config3_6_0.json';
@@ -86,21 +86,21 @@ describe('the page package and the web game screen in the running app', () => {
     await page.getByTestId('alert-confirm').click();
     await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
 
-    // The ended session reaches the page as new properties first; on a busy machine a tap while the
-    // page takes them can be lost, so a tap that opened nothing within 3 s is given once more.
+    // The page opened on a route within the navigator's double-tap guard; a window opens past it.
+    await pastRouteGuard(page);
     await frame.getByTestId('msg-openWindow').click();
-    const opened = await expect.poll(routes, { timeout: 3000 }).toHaveLength(4).then(() => true, () => false);
-    if (!opened) await frame.getByTestId('msg-openWindow').click();
     await expect.poll(routes).toEqual(['Home', 'Web', 'Web', 'Web']);
     await topFrame(page).getByTestId('msg-closeWindow').click();
     await expect.poll(routes).toEqual(['Home', 'Web', 'Web']);
     // the page below hears "init" once its child window has closed
     await expect.poll(() => topFrame(page).getByTestId('last-command').textContent()).toBe('init');
 
-    // A route the navigator does not know is not opened.
+    // The team detail opens on the page's team, and back returns to the page.
+    await pastRouteGuard(page);
     await topFrame(page).getByTestId('msg-openBrowseTeamDetail').click();
-    await page.waitForTimeout(300);
-    expect(await routes()).toEqual(['Home', 'Web', 'Web']);
+    await expect.poll(routes).toEqual(['Home', 'Web', 'Web', 'BrowseTeamDetail']);
+    await page.goBack();
+    await expect.poll(routes).toEqual(['Home', 'Web', 'Web']);
 
     // The schedule opens without parameters, on its paged INTERNATIONAL list.
     await page.waitForTimeout(600);

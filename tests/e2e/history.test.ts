@@ -87,8 +87,8 @@ describe('the order history against the demo server', () => {
     await first.getByTestId('order-section-adv-header').click();
     const advAsked = () => app.demo.control.requests.filter((r) => r.path === 'order/preSubmitOrderDetail').length;
     await expect.poll(advAsked).toBe(2);
-    await line('ADV901').getByTestId('order-line-result').waitFor();
-    expect(await line('ADV901').getByTestId('order-line-result').textContent()).toContain('Cancelled by yourself');
+    // Total opens at once on the details it kept, then draws the reloaded ones
+    await expect.poll(() => line('ADV901').getByTestId('order-line-result').textContent()).toContain('Cancelled by yourself');
     expect(await line('ADV902').getByTestId('order-line-cancel').count()).toBe(1);
     const cancels = app.demo.control.requests.filter((r) => r.path === 'order/cancelPreSubmitOrder').map((r) => r.query.id);
     expect(cancels).toEqual(['ADV902', 'ADV901']);

@@ -53,6 +53,11 @@ describe('the Main tab of the default edition', () => {
     await el(page, 'notice-ticker').waitFor();
     expect(await el(page, 'hot-match-1').innerText()).toContain('India');
     expect(await page.getByText('#Match report').count()).toBe(1);
+    // every picture is either named for a screen reader or hidden from it as decoration
+    const unnamedPictures = await page.evaluate(
+      () => [...document.querySelectorAll('img')].filter((img) => !img.closest('[aria-hidden="true"]') && !img.closest('[aria-label]') && !img.alt).length,
+    );
+    expect(unnamedPictures).toBe(0);
 
     // The end line shows until a next page has come; the list's last page is its third.
     const atLastPage = async () => (await requests('app/hotList')).length >= 3 && (await el(page, 'load-more-end').isVisible());

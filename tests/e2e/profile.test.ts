@@ -39,6 +39,21 @@ describe('the PROFILE tab against the demo server', () => {
     expect(await page.getByTestId('profile-gold-text').textContent()).toBe(' 0.00');
   });
 
+  it('names its glyph buttons, and Space presses a button as Enter does', async () => {
+    await openProfile();
+    expect(await page.getByRole('button', { name: 'Settings' }).getAttribute('data-testid')).toBe('profile-settings');
+    // the router drops a navigation this soon after the start-up's reset to Home
+    await page.waitForTimeout(NAVIGATE_GUARD_MS);
+    await page.getByTestId('profile-row-about').focus();
+    await page.keyboard.press('Space');
+    await page.getByTestId('nav-back').waitFor();
+    expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(1);
+    await page.waitForTimeout(NAVIGATE_GUARD_MS);
+    await page.getByTestId('nav-back').focus();
+    await page.keyboard.press('Space');
+    await expect.poll(() => stackRoutes(), POLL).toEqual(['Home']);
+  });
+
   it('a pull reloads the feature switches two seconds later', async () => {
     await openProfile();
     await page.waitForLoadState('networkidle');

@@ -121,6 +121,18 @@ describe('cricket data of the green edition', () => {
     await page.waitForSelector(shown('team-33'));
     expect(await page.locator(shown('team-search-results')).locator(TEAM_ROWS).count()).toBe(1);
     expect(asked('player/browseTeamSearch').map((q) => q.team_name)).toEqual(['india w']);
+    // the team's page shows the tabs it has data for, its coming matches first
+    await go(page, 'team-33', 'team-detail');
+    expect(await page.textContent(shown('nav-title'))).toBe('India Women');
+    await page.waitForSelector(shown('league-card-402'));
+    expect(await page.locator(`${shown('team-detail')} [role="tab"]`).allTextContents()).toEqual(['SCHEDULE', 'RESULTS', 'PLAYERS']);
+    await page.click(shown('tab-RESULTS'));
+    await page.waitForSelector(shown('league-card-401'));
+    expect(asked('player/browseTeamResults').map((q) => [q.team_id, q.type])).toEqual([
+      ['33', '0'],
+      ['33', '1'],
+    ]);
+    await go(page, 'nav-back', 'team-search-results');
     await go(page, 'team-search-cancel', 'team-list-5');
     await go(page, 'nav-back', 'stats-tab');
   });

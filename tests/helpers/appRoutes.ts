@@ -16,12 +16,15 @@ export const openRoute = (page: Page, name: string, params?: Record<string, unkn
     [name, params] as const,
   );
 
+/** Waits out the navigator's 500 ms guard: a route opened within it of the last one is dropped. */
+export const pastRouteGuard = (page: Page) => page.waitForTimeout(600);
+
 /** Opens the app and waits until the start-up has settled on `Home`. */
 export async function openApp(app: AppSession): Promise<Page> {
   const page = await app.open();
   await waitForRoute(page, 'Home', 30_000);
   // the router drops a navigate action that follows an accepted one (the start-up reset) within 500 ms
-  await page.waitForTimeout(600);
+  await pastRouteGuard(page);
   return page;
 }
 
@@ -38,16 +41,9 @@ const OFFERED_PACKAGE = JSON.stringify(process.env.H5_UPDATE_VERSION ?? '3.6.1')
 export const packageSettled = (page: Page) =>
   page.waitForFunction((version) => localStorage.getItem('LOAD_H5_V') === version, OFFERED_PACKAGE, { timeout: 30_000 });
 
-/**
- * Taps a link of a package page that opens a stack route, and taps once more if nothing opened
- * within 3 s: on a loaded machine a tap that lands while the page is still taking its start-up
- * properties can be lost.
- */
+/** Taps a link of a package page that opens a stack route, past the navigator's guard, and waits for the route. */
 export async function tapToOpen(page: Page, target: Locator, route: string): Promise<void> {
-  await target.click();
-  if (await waitForRoute(page, route, 3000).then(() => true, () => false)) return;
-  // past the navigator's guard of any route the first tap did open
-  await page.waitForTimeout(600);
+  await pastRouteGuard(page);
   await target.click();
   await waitForRoute(page, route);
 }

@@ -1,4 +1,4 @@
-import { afterEach, vi } from 'vitest';
+import { afterAll, afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import 'fake-indexeddb/auto';
 import { loadDictionary } from '@core/i18n/dictionary';
@@ -20,6 +20,10 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
+
+// Lists finish their batched updates on idle callbacks (timers in jsdom); they run while the file's
+// page still exists, so that none lands after its environment is gone.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 // The app loads a language's table before it switches to it; tests switch `_CONFIG.lang` at will.
 await loadDictionary('hi');

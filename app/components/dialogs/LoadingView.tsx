@@ -30,6 +30,7 @@ export function LoadingView({ top = 0, visible = false }: LoadingViewProps) {
     <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100 }}>
       <View
         testID="spinner"
+        aria-busy
         style={{
           position: 'absolute',
           left: (W - 74) / 2,
@@ -42,7 +43,8 @@ export function LoadingView({ top = 0, visible = false }: LoadingViewProps) {
           justifyContent: 'center',
         }}
       >
-        <Animated.View style={{ transform: [{ rotate }] }}>
+        {/* the turning picture is decoration: the box says it is busy */}
+        <Animated.View aria-hidden style={{ transform: [{ rotate }] }}>
           <Image source={{ uri: loadingPicture }} style={{ width: 30, height: 30 }} />
         </Animated.View>
       </View>

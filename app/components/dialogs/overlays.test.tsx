@@ -53,7 +53,10 @@ describe('the spinner', () => {
     const { actions } = renderOverlays();
     act(() => actions.isRefresh(true));
     act(() => actions.isRefresh(true));
-    expect(screen.getByTestId('spinner')).toBeTruthy();
+    const spinner = screen.getByTestId('spinner');
+    // busy for a screen reader, its turning picture hidden from it as decoration
+    expect(spinner.getAttribute('aria-busy')).toBe('true');
+    expect(spinner.querySelector('img')?.closest('[aria-hidden="true"]')).not.toBeNull();
     act(() => actions.isRefresh(false));
     expect(screen.queryByTestId('spinner')).toBeNull();
   });

@@ -100,7 +100,13 @@ export function ProfileItem(props: ProfileItemProps) {
   );
   if (accessory.switchRow) return <View testID={testID}>{row}</View>;
   return (
-    <RippleTouchable testID={testID} disabled={disabled} background={RippleTouchable.Ripple(colors.SETTING_LINE, false)} onPress={(e) => props.onPress?.(e)}>
+    <RippleTouchable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={disabled}
+      background={RippleTouchable.Ripple(colors.SETTING_LINE, false)}
+      onPress={(e) => props.onPress?.(e)}
+    >
       {row}
     </RippleTouchable>
   );

@@ -46,5 +46,7 @@ export function usePagedList<Fresh, Row = Fresh extends readonly (infer R)[] ? R
     return current.cancel;
   }, [current, query, autoStart]);
 
-  return { ...(state ?? current.getState()), refresh: current.refresh, restart: current.restart, loadMore: current.loadMore, retry: current.retry };
+  // Before its first request the list that starts by itself already counts as loading (no empty view).
+  const shown = state ?? (autoStart ? { ...current.getState(), loading: 'first' as const } : current.getState());
+  return { ...shown, refresh: current.refresh, restart: current.restart, loadMore: current.loadMore, retry: current.retry };
 }

@@ -8,6 +8,7 @@ import IconFont from '@components/icon/IconFont';
 import { DEFAULT_TEAM } from '@components/widgets/Avatar';
 import { RippleTouchable } from '@components/widgets/RippleTouchable';
 import { isSwitchedOn, type NoticeChoice } from './noticeChoices';
+import { text } from '@core/models/fieldValues';
 
 export interface MatchCardProps {
   matchData: MatchCardData;
@@ -36,7 +37,6 @@ const CENTRE_WIDTH = 120;
 const PICTURE_TOP = 52;
 const PICTURE = 50;
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const oddsText = (v: unknown) => (text(v) === '' ? '0' : text(v));
 
 /** The prediction page of a match, when betting is shown; otherwise nothing opens. */
@@ -149,7 +149,7 @@ export class MatchCard extends PureComponent<MatchCardProps, State> {
     }
     if (matchData.isFavorites) {
       return (
-        <TouchableOpacity testID="match-favourite" onPress={this.onFavorites}>
+        <TouchableOpacity testID="match-favourite" accessibilityRole="button" accessibilityLabel={__('My Favorites')} onPress={this.onFavorites}>
           <IconFont name="MyFavorites1" size={25} color={colors.TAB_ON} />
         </TouchableOpacity>
       );
@@ -170,13 +170,13 @@ export class MatchCard extends PureComponent<MatchCardProps, State> {
     const { matchData } = this.props;
     return (
       <View testID="match-odds" style={styles.oddsRow}>
-        <TouchableOpacity testID="match-odds-home" onPress={this.onOddsPress} style={[styles.oddsButton, { backgroundColor: colors.MAIN_ICON }]}>
+        <TouchableOpacity testID="match-odds-home" accessibilityRole="button" onPress={this.onOddsPress} style={[styles.oddsButton, { backgroundColor: colors.MAIN_ICON }]}>
           <Text numberOfLines={1} style={{ fontSize: _font(14), color: colors.CARD_BG }}>{oddsText(matchData.home_odds)}</Text>
         </TouchableOpacity>
         <View style={styles.fav}>
           <Text style={{ fontSize: _font(11), color: colors.RARE_TEXT_3 }}>FAV</Text>
         </View>
-        <TouchableOpacity testID="match-odds-away" onPress={this.onOddsPress} style={[styles.oddsButton, { backgroundColor: colors.GREEN_BUTTON }]}>
+        <TouchableOpacity testID="match-odds-away" accessibilityRole="button" onPress={this.onOddsPress} style={[styles.oddsButton, { backgroundColor: colors.GREEN_BUTTON }]}>
           <Text numberOfLines={1} style={{ fontSize: _font(14), color: colors.CARD_BG }}>{oddsText(matchData.away_odds)}</Text>
         </TouchableOpacity>
       </View>
@@ -189,7 +189,7 @@ export class MatchCard extends PureComponent<MatchCardProps, State> {
       return (
         <View>
           {desc !== '' ? <Text testID="match-desc" style={{ marginTop: 3, textAlign: 'center', fontSize: _font(11), color: colors.BET }}>{desc}</Text> : null}
-          <TouchableOpacity testID="match-place" onPress={this.onOddsPress} style={[styles.place, { borderTopColor: colors.SETTING_LINE }]}>
+          <TouchableOpacity testID="match-place" accessibilityRole="button" onPress={this.onOddsPress} style={[styles.place, { borderTopColor: colors.SETTING_LINE }]}>
             <Text style={{ fontSize: _font(11), color: colors.MAIN_ICON }}>{__('Place Your Prediction')}</Text>
             <IconFont name="ChevronRight" size={24} color={colors.MAIN_ICON} style={styles.chevron} />
           </TouchableOpacity>

@@ -59,7 +59,7 @@ export class RippleTouchable extends Component<RippleTouchableProps> {
       );
     }
     return (
-      <TouchableOpacity accessibilityRole="button" {...rest} onPress={this.handlePress}>
+      <TouchableOpacity {...rest} onPress={this.handlePress}>
         {children}
       </TouchableOpacity>
     );

@@ -5,6 +5,7 @@ import { ApiService } from '@core/api/ApiService';
 import { Button as IconFontButton } from '@components/icon/IconFont';
 import { useBackKey } from '@components/dialogs/useBackKey';
 import type { OverlayProps } from '@components/dialogs/overlayProps';
+import { text } from '@core/models/fieldValues';
 
 export const FIRST_POLL_MS = 10_000;
 export const NEXT_POLL_MS = 2_000;
@@ -37,8 +38,6 @@ export function touchOutcome(x: number, y: number, card: CardBox, confirmed: boo
   if (y > top + height - 50) return !confirmed && y <= top + height ? 'closeAndHistory' : 'close';
   return 'none';
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The placed order's limits and amounts, with its confirmation followed until the server decides. */
 export function OrderInfoDialog({ loadingRedicer, loadingActions }: OverlayProps) {

@@ -446,6 +446,21 @@ export const LISTED_KEYS: readonly string[] = [
   "Your Balance: ",
   "Your Invite Code",
   "You’ve won %s Coins betting on this match",
+  "Unfollow",
+  "Are you sure to unfollow?",
+  "Message",
+  "Mark all as read?",
+  "No Message",
+  "Delete",
+  "Post",
+  "I found interesting post from Korvo Cricket, check more detail now",
+  "Write posts",
+  "Loading...",
+  "What's up",
+  "Are you sure to delete?",
+  "Write comments",
+  "Write news",
+  "RECOMMEND POSTS",
   "Coins send successfully!",
   "Check In",
   "View",
@@ -467,6 +482,7 @@ export const LISTED_KEYS: readonly string[] = [
   "I have reached the Cricket Expert in KORVO Cricket, come and follow me on world's biggest cricket social app",
   "Your reward has been Credited.",
   "Finish the task to collect the rewards",
+  "Your choice",
 ];
 
 /** Keys with characters that do not show, or that stretch over several lines. */
@@ -498,7 +514,7 @@ export const PARAGRAPHS: readonly { opening: string; length: number; lines: numb
 ];
 
 /** The number of keys, the contact line for the configured e-mail address included. */
-export const KEY_COUNT = 482;
+export const KEY_COUNT = 498;
 
 /**
  * Hindi texts that are fixed: placeholders, product names, repeated keys, and the words whose meaning

@@ -3,8 +3,14 @@ export function isBlank(value: unknown): value is null | undefined | '' {
   return value === undefined || value === null || value === '';
 }
 
+/** An object that is not a list: a record of named fields. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A field as text: missing or null is the empty text, anything else its `String` form. */
+export function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
 }
 
 /** The list itself, or an empty list for anything that is not one. */

@@ -1,5 +1,6 @@
 /** The server's feature switches (`info_data` of the switch call) applied to the configuration. */
 import type { AddCoinsSwitch, AppConfig } from '@core/config/config';
+import { isRecord } from '@core/models/fieldValues';
 
 export interface SwitchRecord {
   statusCode?: number | string;
@@ -63,8 +64,6 @@ export function isSwitchOn(record: unknown): boolean {
   const code = integerOf((record as SwitchRecord | null)?.statusCode);
   return Number.isFinite(code) && code !== 0;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 interface CountStore {
   get<T>(key: string): Promise<T | null>;

@@ -5,7 +5,7 @@ import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
 import IconFont from '@components/icon/IconFont';
 import { NetworkErrorView } from '@components/listState/NetworkErrorView';
-import { isRecord } from './clubTypes';
+import { isRecord } from '@core/models/fieldValues';
 import { followedClubs, kindSections, plainClubs, sectionCells, type SectionCell, type SectionClub } from './clubSections';
 
 export interface ClubChoicePageProps {

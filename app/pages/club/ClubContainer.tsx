@@ -9,7 +9,7 @@ import { NavigationBar } from '@components/frame/NavigationBar';
 import { GuideBubble, KeyTypes } from '@components/widgets/GuideBubble';
 import { ClubChoicePage } from './ClubChoicePage';
 import { RecommendPage } from './RecommendPage';
-import { isRecord } from './clubTypes';
+import { isRecord } from '@core/models/fieldValues';
 
 type ClubRoute = { key: 'choice' | 'recommend'; title: string };
 const ROUTES: ClubRoute[] = [

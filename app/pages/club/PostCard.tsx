@@ -11,6 +11,7 @@ import { countPostOpening } from './postGuide';
 import { PostOperation, sendPostOperation, type PostOperationType } from './postOperations';
 import { shareToWhatsappApp } from '@components/sheets/ShareModal';
 import { countPostShare, postAddress } from './postShare';
+import { ask, toast } from './clubDialogs';
 
 export interface PostCardProps {
   id: number | undefined;
@@ -64,23 +65,6 @@ export function shareText(shown: string): string {
 /** The author's name, cut to 14 characters. */
 export function shortName(name: string): string {
   return name.length > NAME_LENGTH ? name.slice(0, NAME_LENGTH) + '..' : name;
-}
-
-const closeAlert = () => _Utils.getLoadingActions()?.showAlert(false);
-const toast = (text: string) => _Utils.getLoadingActions()?.showToast(text);
-/** A question with an OK button; OK closes it and runs the action. */
-function ask(question: string, onOK: () => void): void {
-  _Utils.getLoadingActions()?.showAlert(
-    true,
-    () => {
-      closeAlert();
-      onOK();
-    },
-    question,
-    null,
-    null,
-    'OK',
-  );
 }
 
 const copies = (p: PostCardProps): State => ({ likes: p.likes, islike: p.islike, isFollow: p.isFollow, share: p.share, forYou: p.forYou });

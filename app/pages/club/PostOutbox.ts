@@ -1,6 +1,7 @@
 import { Base64 } from '@core/utils/base64';
 import type { ResponseData } from '@core/response/ResponseData';
 import { PICKED_PREFIX } from './preparedPictures';
+import { isRecord } from '@core/models/fieldValues';
 
 /** Store key of the outbox: one record of pending posts keyed by their creation time in ms. */
 export const SEND_POSTS_DATA = 'SEND_POSTS_DATA';
@@ -74,10 +75,6 @@ export function decodeContent(content: unknown): string | null {
   } catch {
     return null;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Whether a stored value is an entry the outbox can work on. */

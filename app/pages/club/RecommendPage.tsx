@@ -4,10 +4,10 @@ import { PullRefreshControl } from '@platform/refreshControl/PullRefreshControl'
 import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
 import type { ResponseData } from '@core/response/ResponseData';
-import IconFont from '@components/icon/IconFont';
 import { GuideBubble, KeyTypes } from '@components/widgets/GuideBubble';
 import { LoadMoreFooter } from '@components/listState/LoadMoreFooter';
 import { PostItem } from './PostItem';
+import { WriteButton } from './WriteButton';
 import { postIdOf, postsOf, type ClubPost } from './clubTypes';
 import { countUnseen, PAGE_SIZE, PILL_AFTER, refreshed, unseen } from './recommendFeed';
 
@@ -164,9 +164,7 @@ export class RecommendPage extends Component<object, State> {
             <Text style={[styles.pillText, styles.pillArrow]}>{'>'}</Text>
           </TouchableOpacity>
         ) : null}
-        <TouchableOpacity testID="recommend-write" onPress={this.write} style={[styles.write, { backgroundColor: colors.MAIN_ICON }]}>
-          <IconFont name="modify-name" size={30} color="#ffffff" />
-        </TouchableOpacity>
+        <WriteButton testID="recommend-write" onPress={this.write} />
         <GuideBubble guideKey={KeyTypes.POST_GUIDE} bottom={105} right={12} arrowIsLeft={false} arrowIsTop={false} />
       </View>
     );
@@ -178,18 +176,4 @@ const styles = StyleSheet.create({
   pill: { position: 'absolute', top: 10, width: 206, height: 35, borderRadius: 17.5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   pillText: { color: '#ffffff', fontSize: _font(14) },
   pillArrow: { position: 'absolute', right: 14 },
-  write: {
-    position: 'absolute',
-    right: 20,
-    bottom: 50,
-    width: 65,
-    height: 65,
-    borderRadius: 32.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
 });

@@ -1,4 +1,5 @@
-import { isRecord, type FollowedTopic, type TopicInfo, type TopicType } from './clubTypes';
+import { isRecord } from '@core/models/fieldValues';
+import type { FollowedTopic, TopicInfo, TopicType } from './clubTypes';
 
 /** One cell of a club section: a club, or the "More" / "Receipts" control. */
 export type SectionCell =

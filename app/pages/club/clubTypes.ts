@@ -1,3 +1,5 @@
+import { isRecord } from '@core/models/fieldValues';
+
 /** One club post as the club lists deliver it. */
 export interface ClubPost {
   POST_ID?: number;
@@ -51,9 +53,10 @@ export function postIdOf(post: ClubPost | null | undefined): number | undefined 
   return post?.POST_ID ?? post?.VAL_ID;
 }
 
-export const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
 /** The posts of an answer's list, each a record (anything else is left out). */
 export function postsOf(list: unknown): ClubPost[] {
   return Array.isArray(list) ? (list.filter(isRecord) as ClubPost[]) : [];
 }
+
+/** The same member, whether an id came as a number or as its text. */
+export const sameMember = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && a !== '' && String(a) === String(b);

@@ -87,6 +87,10 @@ describe('the bet bonus', () => {
     expect(text('bet-bonus-collect')).toBe('Collect 250 coins');
     await tapCollect();
     await answerDetail(record({ ORDER_COIN: 6000 }));
+    // a tap while the collect is under way asks nothing more
+    await new Promise((done) => setTimeout(done, 1000));
+    await tapCollect();
+    expect([details.length, collects.length]).toEqual([0, 1]);
     await act(() => collects.shift()!(true, answerWith({ coins: 250 })));
     expect(actions.showAlert).toHaveBeenLastCalledWith(true, expect.any(Function), null, 'Your reward has been Credited.', 2, 'OK');
     expect(text('bet-bonus-collect')).toBe('Collected');

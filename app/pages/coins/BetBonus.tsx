@@ -67,6 +67,7 @@ export default function BetBonus() {
   const shaking = useRef(false);
   const stopShake = useRef(false);
   const alive = useRef(true);
+  const busy = useRef(false);
 
   const runShake = () => {
     if (shaking.current || stopShake.current) return;
@@ -80,21 +81,25 @@ export default function BetBonus() {
     turn();
   };
 
-  /** Asks the record; `then` runs on an OK answer while the activity runs, before the screen changes. */
-  const load = (then?: () => void) => {
+  /**
+   * Asks the record; `then` runs on an OK answer while the activity runs, before the screen changes,
+   * and answers true when it has started a request of its own. `settled` runs once nothing more is under way.
+   */
+  const load = (then?: () => boolean, settled?: () => void) => {
     overlays()?.isRefresh(true);
     ApiService.getBetDetail((ok, answer) => {
       overlays()?.isRefresh(false);
-      if (!ok || !alive.current) return;
+      if (!ok || !alive.current) return settled?.();
       const info = (answer?.getData() ?? {}) as BetActivityInfo;
       const next = targetOf(info?.date);
       const collectedNow = next.COLLECT_DATE !== undefined && next.COLLECT_DATE !== null;
       setShown(true);
-      if (running(info?.betsStatus)) then?.();
+      const handedOver = running(info?.betsStatus) && then?.() === true;
       setExpired(!running(info?.betsStatus));
       setCollected(collectedNow);
       if (next.BET_COIN <= next.ORDER_COIN && !collectedNow) runShake();
       setTarget(next);
+      if (!handedOver) settled?.();
     });
   };
 
@@ -111,10 +116,11 @@ export default function BetBonus() {
   const angle = progressAngle(target.ORDER_COIN, target.BET_COIN);
   const done = isDone(angle);
 
-  const collectReward = () => {
+  const collectReward = (settled: () => void) => {
     overlays()?.isRefresh(true);
     ApiService.getBetBonus((ok) => {
       overlays()?.isRefresh(false);
+      settled();
       if (!ok) return;
       stopShake.current = true;
       if (alive.current) setCollected(true);
@@ -122,15 +128,23 @@ export default function BetBonus() {
     });
   };
 
-  // The follow-up decides on what the screen showed when it was tapped.
+  // The follow-up decides on what the screen showed when it was tapped; a tap while one is under way is ignored.
   const tap = () => {
+    if (busy.current) return;
+    busy.current = true;
+    const settled = () => {
+      busy.current = false;
+    };
     const wasCollected = collected;
     const wasDone = done;
     load(() => {
       if (wasCollected) overlays()?.showToast(__('Your reward has been Credited.'));
-      else if (wasDone) collectReward();
-      else overlays()?.showToast(__('Finish the task to collect the rewards'));
-    });
+      else if (wasDone) {
+        collectReward(settled);
+        return true;
+      } else overlays()?.showToast(__('Finish the task to collect the rewards'));
+      return false;
+    }, settled);
   };
 
   const bar = <NavigationBar navigation={navigation} isBack title={__('Bet Bonus')} />;

@@ -1,3 +1,5 @@
+import { isRecord } from '@core/models/fieldValues';
+
 /**
  * The fantasy game's records as the server sends them, and the small rules the screens share:
  * reading lists out of answers, the one-hour deadline, and turning a saved team into a selection.
@@ -70,8 +72,6 @@ export const GO_BACK_CREATE_TEAM = 'goBackFantasyCreateTeam';
 export interface EventParams {
   matchData?: FantasyEvent;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The `data` list of an answer's payload; anything else counts as an empty list. */
 export function listOf<T>(payload: unknown): T[] {

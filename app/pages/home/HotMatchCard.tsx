@@ -7,6 +7,7 @@ import { Avatar } from '@components/widgets/Avatar';
 import { scoreTexts } from './hotMatchScores';
 import lightBackground from './img/HotMatch_BG.svg';
 import darkBackground from './img/HotMatch_BG_Dark.svg';
+import { text } from '@core/models/fieldValues';
 
 /** One entry of the hot matches. */
 export interface HotMatch {
@@ -35,7 +36,6 @@ interface Props {
   testID?: string;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const navigator = () => _Utils.getNavigateRoutes()?._navigation;
 
 /** The league name of the header: the stage first when there is one; "-" without any. */
@@ -133,14 +133,14 @@ export class HotMatchCard extends Component<Props, State> {
     const scores = scoreTexts(status, item.list);
     const tips = text(item.tips);
     const link = (label: string, onPress: () => void, id: string) => (
-      <TouchableOpacity testID={id} onPress={onPress} style={{ height: getPX(40), justifyContent: 'center', paddingHorizontal: 8 }}>
+      <TouchableOpacity testID={id} accessibilityRole="button" onPress={onPress} style={{ height: getPX(40), justifyContent: 'center', paddingHorizontal: 8 }}>
         <Text style={{ fontSize: _font(13), fontWeight: '600', color: colors.MAIN_BG }}>{__(label)}</Text>
       </TouchableOpacity>
     );
     const background = screenProps?.themeColor === 'dark' ? darkBackground : lightBackground;
     return (
       <TouchableOpacity testID={testID} activeOpacity={0.9} onPress={this.openMatch} style={{ width: getPX(333), height: getPX(178) }}>
-        <ImageBackground source={{ uri: background }} resizeMode="stretch" style={{ flex: 1, paddingHorizontal: 12, paddingTop: 8 }}>
+        <ImageBackground source={{ uri: background }} aria-hidden resizeMode="stretch" style={{ flex: 1, paddingHorizontal: 12, paddingTop: 8 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', height: getPX(26) }}>
             <Text numberOfLines={1} style={{ flex: 1, fontSize: _font(13), color: colors.LESSER_TEXT }}>
               {live ? <Text style={{ color: colors.NOTICE_TEXT }}>Live·</Text> : null}

@@ -5,6 +5,7 @@ import { NewsFeedItem } from './NewsFeedItem';
 import { NewsPager, type FeedCalls, type NewsItem, type NewsTag, type PageCompletion, type RowCounts } from './newsPaging';
 import lightEmpty from './img/hot_bg.svg';
 import darkEmpty from './img/hot_bg_dark.svg';
+import { text } from '@core/models/fieldValues';
 
 /** The height of the TRENDING list's tag row. */
 export const TAG_ROW_HEIGHT = 38;
@@ -19,8 +20,6 @@ interface Props {
   calls?: FeedCalls;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 function TagRow({ tags }: { tags: NewsTag[] }) {
   const open = (tag: NewsTag) => {
     _AnalyticsEvent.sendEvent(_AnalyticsEvent.HOME_3_EVENT);
@@ -30,7 +29,7 @@ function TagRow({ tags }: { tags: NewsTag[] }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: TAG_ROW_HEIGHT }} contentContainerStyle={styles.tags}>
       {tags.map((tag, i) => (
-        <TouchableOpacity key={text(tag.ID) + '-' + i} testID={'news-tag-' + i} onPress={() => open(tag)} style={[styles.chip, { backgroundColor: colors.CARD_BG }]}>
+        <TouchableOpacity key={text(tag.ID) + '-' + i} testID={'news-tag-' + i} accessibilityRole="button" onPress={() => open(tag)} style={[styles.chip, { backgroundColor: colors.CARD_BG }]}>
           <Text style={{ fontSize: _font(13), color: colors.TAG_BUTTON }}>{'#' + text(tag.LABEL_NAME)}</Text>
         </TouchableOpacity>
       ))}

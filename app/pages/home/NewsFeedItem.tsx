@@ -7,6 +7,7 @@ import { field, rowKind, type NewsItem } from './newsPaging';
 import { NewsListItem, pictureOf } from './NewsListItem';
 import lightPlaceholder from './img/ad_BG.svg';
 import darkPlaceholder from './img/ad_BG_dark.svg';
+import { text } from '@core/models/fieldValues';
 
 /** Row heights by kind, without the 8 between rows; the home feed sizes its lists by them. */
 export const BANNER_ROW_HEIGHT = 160;
@@ -21,7 +22,6 @@ interface Props {
   index: number;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const placeholder = () => ({ uri: _CONFIG.theme === 'dark' ? darkPlaceholder : lightPlaceholder });
 
 function Picture({ uri, width, height }: { uri: string; width: number; height: number }) {
@@ -59,6 +59,7 @@ function PollCard({ item, index }: { item: NewsItem; index: number }) {
   return (
     <TouchableOpacity
       testID={'poll-' + index}
+      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={open}
       style={[styles.card, { width: width - 10, height: POLL_ROW_HEIGHT, backgroundColor: colors.CARD_BG, paddingTop: 8 }]}

@@ -5,6 +5,7 @@ import IconFont from '@components/icon/IconFont';
 import { CachedImage } from '@components/widgets/CachedImage';
 import lightPlaceholder from './img/New_BG.svg';
 import darkPlaceholder from './img/New_BG_dark.svg';
+import { text } from '@core/models/fieldValues';
 
 /** The height of a news row; lists size themselves by it. */
 export const NEWS_ROW_HEIGHT = 94;
@@ -29,8 +30,6 @@ export interface NewsListItemProps {
   sourceType?: unknown;
   testID?: string;
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The heading, or the content without its markup cut to 135 characters. */
 export function headingOf(titile: unknown, content: unknown): string {
@@ -77,11 +76,12 @@ export const NewsListItem = memo(function NewsListItem(props: NewsListItemProps)
   return (
     <TouchableOpacity
       testID={props.testID ?? 'news-row'}
+      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={() => openRow(props, heading, picture)}
       style={[styles.row, { width: width - 10, backgroundColor: colors.CARD_BG }]}
     >
-      <View style={[thumb, styles.thumb]} pointerEvents="none">
+      <View style={[thumb, styles.thumb]} pointerEvents="none" aria-hidden>
         <Image source={{ uri: dark ? darkPlaceholder : lightPlaceholder }} style={[thumb, StyleSheet.absoluteFill]} />
         {picture ? <CachedImage uri={picture} isFixed style={thumb} /> : null}
         {video ? (

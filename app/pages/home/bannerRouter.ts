@@ -6,12 +6,12 @@ import { openRoute, type BridgeHost } from '@pages/web/bridgeHost';
 import { field, type NewsItem } from './newsPaging';
 import { openPageAddress } from './pushRouter';
 import { gameAddress } from '@pages/coins/gameAddress';
+import { text } from '@core/models/fieldValues';
 
 /** Store key of the number of times a banner opened the fantasy teams. */
 export const FANTASY_VISITS_KEY = 'go_Fantasy';
 
 const TOP: BridgeHost = { getUrl: () => '' };
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 /** A banner target holds a text only past its first character. */
 const holds = (url: string, part: string) => url.indexOf(part) > 0;
 

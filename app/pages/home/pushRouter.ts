@@ -4,11 +4,11 @@ import { isAppPage } from '@core/h5/trustedPages';
 import { listOf } from '@pages/fantasy/fantasyModel';
 import { openRoute, type BridgeHost, type Params } from '@pages/web/bridgeHost';
 import { followRouteLink } from '@containers/linkRoutes';
+import { text } from '@core/models/fieldValues';
 
 /** A push record (also what an opened app link delivers); every field is optional. */
 export type PushRecord = Params;
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const isGiven = (v: unknown) => text(v) !== '';
 /** A keyword counts only past the first character: a target that begins with it does not hold it. */
 const holds = (target: string, keyword: string) => target.indexOf(keyword) > 0;

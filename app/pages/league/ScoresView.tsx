@@ -15,6 +15,7 @@ import { LeagueMatchList } from './LeagueMatchList';
 import { PointsTablePage } from './PointsTablePage';
 import { SquadsPage } from './SquadsPage';
 import { StatsMenuPage } from './StatsMenuPage';
+import { isRecord } from '@core/models/fieldValues';
 
 /** The league record, and the web game screen that opened the page when a page did. */
 export type LeagueRecord = LeagueCategory & { container?: Partial<BridgeHost> };
@@ -48,8 +49,6 @@ const TAB_TABLE: { key: TabKey; flag: keyof TabFlags | null; underline: number; 
 
 /** Notices of a league (not of one match). */
 const LEAGUE_NOTICE = 2;
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The record when it names a league; a page opened by a bare link has none. */
 function leagueOf(categoryData: unknown): LeagueRecord | null {

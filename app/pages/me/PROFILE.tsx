@@ -214,14 +214,14 @@ export default function PROFILE() {
       >
         <ProfileHeader myInfoReducer={myInfo} myInfoActions={actions} navigation={navigation} />
         <View style={[styles.coins, { backgroundColor: colors.CARD_BG }]}>
-          <TouchableOpacity testID="profile-gold" style={styles.half} onPress={betHelp.open}>
+          <TouchableOpacity testID="profile-gold" accessibilityRole="button" style={styles.half} onPress={betHelp.open}>
             <IconFont name="Gold" size={20} color={colors.NEW_GOLD} />
             <Text testID="profile-gold-text" style={[styles.coinText, { color: colors.BET }]}>
               {' ' + _Utils.formatNumber(myInfo.gold ?? 0, 2)}
             </Text>
           </TouchableOpacity>
           <View style={[styles.rule, { backgroundColor: colors.SETTING_LINE }]} />
-          <TouchableOpacity testID="profile-exposure" style={styles.half} onPress={exposure.open}>
+          <TouchableOpacity testID="profile-exposure" accessibilityRole="button" style={styles.half} onPress={exposure.open}>
             <Text testID="profile-exposure-text" style={[styles.coinText, { color: colors.BET }]}>
               {__('Exposure') + ' ' + _Utils.formatNumber(myInfo.risk ?? 0, 2)}
             </Text>

@@ -8,7 +8,7 @@ import { GuideBubble, KeyTypes } from '@components/widgets/GuideBubble';
 import IconFont from '@components/icon/IconFont';
 import { LoginTypes } from '@components/widgets/LoginTypes';
 import type { BarNavigation } from '@components/frame/NavigationBar';
-import { AvatarPicker } from '@platform/imagePicker/AvatarPicker';
+import { AvatarPicker } from './AvatarPicker';
 
 export interface ProfileHeaderProps {
   myInfoReducer: MyInfoState;
@@ -70,7 +70,7 @@ export function ProfileHeader({ myInfoReducer, myInfoActions, navigation }: Prof
           </View>
         </TouchableOpacity>
       ) : (
-        <TouchableOpacity testID="profile-sign-in" onPress={openLogin} style={styles.names}>
+        <TouchableOpacity testID="profile-sign-in" accessibilityRole="button" onPress={openLogin} style={styles.names}>
           <Text style={[styles.signIn, { color: colors.TOP_TITLE_TEXT }]}>{__('Sign In')}</Text>
         </TouchableOpacity>
       )}

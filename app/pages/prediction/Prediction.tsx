@@ -8,6 +8,7 @@ import { UserHeaderBar } from '@components/frame/UserHeaderBar';
 import type { BarNavigation } from '@components/frame/NavigationBar';
 import { WebScreen, type WebParams, type WebScreenProps } from '@pages/web/WebScreen';
 import { lazyOverlay } from '@containers/lazyScreen';
+import { useAfterFirstFrame } from '@components/hooks/useAfterFirstFrame';
 import { getPushParams, gotoView, parseStartQuery } from './linkRouter';
 
 // The help sheet is first needed when the user taps the header's help button.
@@ -18,6 +19,8 @@ type TabNavigation = BarNavigation & NonNullable<WebScreenProps['navigation']>;
 interface Props {
   navigation: TabNavigation;
   screenProps?: object;
+  /** False until the tab's first frame is on screen: the page's web view is not made before it. */
+  drawn?: boolean;
 }
 
 interface State {
@@ -67,7 +70,7 @@ export class PredictionTab extends Component<Props, State> {
       <View testID="prediction-tab" style={[styles.fill, { backgroundColor: colors.BG }]}>
         <UserHeaderBar navigation={navigation} icon="FAQS" onPress={() => this.setState({ isShowBetHelp: true })} />
         <View style={styles.fill}>
-          <WebScreen navigation={navigation} screenProps={screenProps} params={this.params} />
+          {this.props.drawn === false ? null : <WebScreen navigation={navigation} screenProps={screenProps} params={this.params} />}
         </View>
         {this.state.isShowBetHelp ? <BetHelpSheet isVisible onClose={() => this.setState({ isShowBetHelp: false })} /> : null}
       </View>
@@ -77,7 +80,9 @@ export class PredictionTab extends Component<Props, State> {
 
 /** The tab root the tab set draws. */
 export default function Prediction(props: Props) {
-  return <PredictionTab {...props} />;
+  // The page's web view is made once the tab's first frame (its header and the tab bar) is on
+  // screen: making a frame is costly, and its page loads after that frame either way.
+  return <PredictionTab {...props} drawn={useAfterFirstFrame()} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { ApiService } from '@core/api/ApiService';
 import { getH5Host } from '@core/h5/getH5Host';
 import { isAppPage } from '@core/h5/trustedPages';
 import { followRouteLink } from '@containers/linkRoutes';
+import { text } from '@core/models/fieldValues';
 
 /** One push or opened app link, as the native part hands it over. */
 export interface PushRecord {
@@ -22,7 +23,6 @@ const NEWS_SHARE_TITLE = 'I found interesting news from Korvo Cricket, check mor
 const POST_SHARE_TITLE = 'I found interesting post from Korvo Cricket, check more detail now';
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
-const text = (v: unknown) => (given(v) ? String(v) : '');
 
 function open(name: string, params?: Params): void {
   // The navigator ignores a route it does not have.

@@ -1,21 +1,25 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
 import type { LeagueType } from '@core/models';
 import { NavigationBar, type BarNavigation } from '@components/frame/NavigationBar';
 import { RequestStateView } from '@components/listState/RequestStateView';
+import { usePagedList } from '@components/listState/usePagedList';
 import { PagedTabView } from '@components/tabs/PagedTabView';
 import { leagueTypeOf, leagueTypeTabs } from './leagueTypes';
-import { seriesItems, seriesOf, type SeriesItem } from './seriesRows';
-import { useLatestLoad } from './useLatestLoad';
+import { seriesItems, seriesOf, type SeriesItem, type SeriesRow } from './seriesRows';
 
 /** The series of one league type under month headers; a series opens its league page. */
 export function SeriesListTab({ leagueType }: { leagueType: LeagueType }) {
-  const list = useLatestLoad((reply) => ApiService.browseSeries(leagueType, reply), seriesOf);
-  const { load } = list;
-  useEffect(() => load(), [load]);
-  const items = seriesItems(list.data);
+  const list = usePagedList<unknown, SeriesRow>({
+    query: leagueType,
+    send: (_page, reply) => ApiService.browseSeries(leagueType, (ok, answer) => reply(ok, answer?.getData())),
+    merge: (_shown, payload) => seriesOf(payload),
+    // the series of a league type come in one answer
+    isEnd: () => true,
+  });
+  const items = seriesItems(list.rows);
 
   const renderItem = ({ item }: { item: SeriesItem }) =>
     item.kind === 'header' ? (
@@ -40,7 +44,7 @@ export function SeriesListTab({ leagueType }: { leagueType: LeagueType }) {
     );
 
   return (
-    <RequestStateView requesting={list.requesting} networkError={list.networkError} data={list.data} onRefresh={() => list.load()}>
+    <RequestStateView requesting={list.loading !== false} networkError={list.failed !== false} data={list.rows} onRefresh={list.refresh}>
       <FlatList testID={'series-list-' + leagueType} data={items} keyExtractor={(i) => i.key} renderItem={renderItem} />
     </RequestStateView>
   );

@@ -4,6 +4,7 @@ import type { PointsTableDetailParams } from './PointsTableDetail';
 import type { ScheduleParams } from './Schedule';
 import type { ScheduleCalendarParams } from './ScheduleCalendar';
 import type { RecordsDetailParams } from './records';
+import type { TeamDetailParams } from './teamTabs';
 
 /** The parameters of each of these routes (undefined: none). */
 export type RouteParams = {
@@ -19,6 +20,7 @@ export type RouteParams = {
   Favorites: undefined;
   BrowseTeam: undefined;
   teamSearch: undefined;
+  BrowseTeamDetail: TeamDetailParams | undefined;
 };
 
 /** Stack routes of the cricket-data browsers, schedules and calendar; each screen loads when it is first opened. */
@@ -35,4 +37,5 @@ export const ROUTES = {
   Favorites: lazyScreen(() => import('./Favorites')),
   BrowseTeam: lazyScreen(() => import('./BrowseTeam')),
   teamSearch: lazyScreen(() => import('./TeamSearch')),
+  BrowseTeamDetail: lazyScreen(() => import('./BrowseTeamDetail')),
 } satisfies { [Name in keyof RouteParams]: ScreenComponent };

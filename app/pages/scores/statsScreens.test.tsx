@@ -1,6 +1,7 @@
 import '@testing/uiGlobals';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { Text, View } from 'react-native';
 import { CONFIG } from '@core/config/appConfig';
 import { ScoreInfo } from '@core/models';
 import { installSessionGlobals } from '@testing/sessionGlobals';
@@ -14,7 +15,10 @@ const api = vi.hoisted(() => ({
   deleteFollow: vi.fn(),
   browseTeam: vi.fn(),
   teamSearch: vi.fn(),
+  teamChildren: vi.fn(),
+  teamResults: vi.fn(),
 }));
+vi.mock('./PlayerProfile', () => ({ default: ({ team_name }: { team_name?: string }) => <View testID="team-players"><Text>{team_name}</Text></View> }));
 vi.mock('@core/api/ApiService', () => ({ ApiService: api }));
 
 const { default: ICCRanking } = await import('./ICCRanking');
@@ -25,6 +29,7 @@ const { default: Favorites } = await import('./Favorites');
 const { favouriteTap, favouritesFooter } = await import('./favourites');
 const { TeamListTab } = await import('./BrowseTeam');
 const { default: TeamSearch } = await import('./TeamSearch');
+const { default: BrowseTeamDetail } = await import('./BrowseTeamDetail');
 
 const answer = (value: unknown) => ({ getData: () => value });
 const callbackOf = (fn: Mock, call = -1) => fn.mock.calls.at(call)?.at(-1) as Callback;
@@ -263,5 +268,47 @@ describe('teams', () => {
     fireEvent.change(input, { target: { value: 'ind' } });
     expect(screen.getByTestId('team-1')).toBeTruthy();
     expect(api.teamSearch.mock.calls.map((c) => c[0])).toEqual(['ind', 'indi', 'ind']);
+  });
+});
+
+describe('team detail', () => {
+  const flags = (isSchedule: number, isResults: number, isPlapers: number) => answer({ isSchedule, isResults, isPlapers });
+  const open = (params: object) => render(<BrowseTeamDetail navigation={nav} route={{ params }} />);
+
+  it('shows "No More Data" without a tab bar when the team has no data at all', () => {
+    open({ id: 1, name: 'India' });
+    expect(api.teamChildren.mock.calls[0].slice(0, 2)).toEqual(['1', 'India']);
+    act(() => callbackOf(api.teamChildren)(true, flags(1, 1, 1)));
+    expect(screen.getByText('No More Data')).toBeTruthy();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+
+  it("fills the page with the team's players when only they are kept", () => {
+    open({ id: 1, name: 'India' });
+    act(() => callbackOf(api.teamChildren)(true, flags(1, 1, 0)));
+    expect(screen.getByTestId('team-players').textContent).toBe('India');
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+
+  it('keeps SCHEDULE and PLAYERS as two tabs, SCHEDULE first, with their widths', () => {
+    open({ id: 1, name: 'India' });
+    act(() => callbackOf(api.teamChildren)(true, flags(0, 1, 0)));
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(['SCHEDULE', 'PLAYERS']);
+    expect(tabs.map((t) => getComputedStyle(t).width)).toEqual([getPX(90) + 'px', getPX(70) + 'px']);
+    expect(api.teamResults.mock.calls[0].slice(0, 2)).toEqual(['1', 0]);
+  });
+
+  it('asks nothing for a route without a team and shows the empty view', () => {
+    open({ name: 'India' });
+    expect(api.teamChildren).not.toHaveBeenCalled();
+    expect(screen.getByText('No More Data')).toBeTruthy();
+  });
+
+  it('shows the network error view for a failed flags request, and "Try again" asks again', () => {
+    open({ id: 2, name: 'Australia' });
+    act(() => callbackOf(api.teamChildren)(false));
+    fireEvent.click(screen.getByText('Try again'));
+    expect(api.teamChildren).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,5 @@
 import { formatDate } from '@core/layout/dateFormat';
+import { isRecord } from '@core/models/fieldValues';
 
 /** One message of the feedback conversation. `name` "2" is customer service; anything else is the user. */
 export interface FeedbackMessage {
@@ -15,7 +16,6 @@ export interface ConversationPage {
   count?: number;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const finite = (v: unknown): number | undefined => {
   if (typeof v !== 'number' && (typeof v !== 'string' || v.trim() === '')) return undefined;
   const n = Number(v);

@@ -1,6 +1,7 @@
 import type { ApiService } from '@core/api/ApiService';
 import type { AnswerCallback } from '@core/api/types';
 import type { Answer } from '@core/api/ports';
+import { isRecord } from '@core/models/fieldValues';
 
 export const RESTORE_GUARD_MS = 5000;
 
@@ -20,8 +21,6 @@ export interface StartupDeps {
   spinnerOff(): void;
   goHome(): void;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The answer's data; nothing for a missing or malformed answer. */
 function payload(answer: Answer | undefined): unknown {

@@ -8,6 +8,7 @@ import { LoginTypes } from '@components/widgets/LoginTypes';
 import { listOf } from '@pages/fantasy/fantasyModel';
 import { homeBannerTouch } from './bannerTouch';
 import { log, navigatorOf, openRoute, type BridgeHost, type Params, type WebParams } from './bridgeHost';
+import { text } from '@core/models/fieldValues';
 
 export type { BridgeHost, WebParams } from './bridgeHost';
 
@@ -60,7 +61,6 @@ export function parseHybridMessage(text: unknown): HybridMessage | null {
 const overlays = () => _Utils.getLoadingActions();
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function pageInit(host: BridgeHost): () => void {
   return () => {

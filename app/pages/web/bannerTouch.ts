@@ -3,8 +3,8 @@ import { getH5Host } from '@core/h5/getH5Host';
 import { LoginTypes } from '@components/widgets/LoginTypes';
 import { openRoute, type BridgeHost, type Params } from './bridgeHost';
 import { gameAddress } from '@pages/coins/gameAddress';
+import { text } from '@core/models/fieldValues';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 /** Found at a position past the first character (an address that begins with it does not match). */
 const pastFirst = (url: string, part: string) => url.indexOf(part) > 0;
 

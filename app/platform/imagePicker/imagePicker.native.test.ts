@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { forwardImagePicker } from './imagePicker.native';
-import { AVATAR_OPTIONS } from './AvatarPicker';
+import { PHOTO_PICKER } from './types';
 
 describe('the phone picker module', () => {
   it.each([
@@ -14,13 +14,13 @@ describe('the phone picker module', () => {
     [null, { status: 'failed' }],
   ])('answer %j gives %j', async (native, expected) => {
     const picker = forwardImagePicker({ showImagePicker: (_o, cb) => cb(native) });
-    expect(await picker.showImagePicker(AVATAR_OPTIONS)).toEqual(expected);
+    expect(await picker.showImagePicker(PHOTO_PICKER)).toEqual(expected);
   });
 
   it.each([
     ['without the module', undefined],
     ['when the module throws', { showImagePicker: () => { throw new Error('no activity'); } }],
   ])('%s nothing is picked', async (_c, native) => {
-    expect(await forwardImagePicker(native).showImagePicker(AVATAR_OPTIONS)).toEqual({ status: 'failed' });
+    expect(await forwardImagePicker(native).showImagePicker(PHOTO_PICKER)).toEqual({ status: 'failed' });
   });
 });

@@ -1,7 +1,7 @@
 import { HttpClient, type HttpClientApi } from '@core/http/HttpClient';
 import type { ResponseData } from '@core/response/ResponseData';
-import { imagePicker } from './imagePicker';
-import { PHOTO_PICKER, type ImagePicker, type PickerOptions } from './types';
+import { imagePicker } from '@platform/imagePicker/imagePicker';
+import { PHOTO_PICKER, type ImagePicker, type PickerOptions } from '@platform/imagePicker/types';
 
 /** The user's picture: at most 200 × 200, cut by the user, from the back camera or the album. */
 export const AVATAR_OPTIONS: PickerOptions = { ...PHOTO_PICKER, maxWidth: 200, maxHeight: 200, rotation: 0, allowsEditing: true };
@@ -43,5 +43,5 @@ export function createAvatarPicker(picker: ImagePicker, http: Pick<HttpClientApi
   };
 }
 
-/** The app's one picture picker service (the PROFILE page and the club pages use it). */
+/** The user's picture: picked through the platform's picker, uploaded through the HTTP client. */
 export const AvatarPicker: AvatarPickerService = createAvatarPicker(imagePicker, HttpClient);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyInfo } from '@core/session/MyInfo';
 import { AVATAR_OPTIONS, BUSY_MS, createAvatarPicker } from './AvatarPicker';
-import { cutGeometry } from './pictureCut';
-import type { PickResult } from './types';
+import { cutGeometry } from '@platform/imagePicker/pictureCut';
+import type { PickResult } from '@platform/imagePicker/types';
 
 const answer = (ok: boolean) => ({ isOK: () => ok }) as never;
 
