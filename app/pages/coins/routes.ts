@@ -6,6 +6,7 @@ import type { TaskDetailParams } from './TaskDatail';
 import type { EgretViewParams } from './EgretView';
 import type { BetBonusParams } from './BetBonus';
 import type { FriendsCodeParams } from './FriendsCode';
+import type { UsersDetailsParams } from './agents/agentUsers';
 
 /** The parameters of each of these routes (undefined: none). */
 export type RouteParams = {
@@ -26,11 +27,16 @@ export type RouteParams = {
   InviteCode: undefined;
   FriendsCode: FriendsCodeParams | undefined;
   Bonus: undefined;
+  agentManagement: undefined;
+  matchDetails: undefined;
+  myUsers: undefined;
+  searchDetail: undefined;
+  usersDetails: UsersDetailsParams | undefined;
 };
 
 /**
  * Stack routes of coin top-up and its history, sending coins, coin tasks, levels, the bet bonus, the
- * HTML5 game, the earn-coins hub, scratch cards, Predict & Win, invite codes, the invite bonus and gift codes; each screen loads when it is first opened.
+ * HTML5 game, the earn-coins hub, scratch cards, Predict & Win, invite codes, the invite bonus and gift codes, and the agent's report, match figures and users; each screen loads when it is first opened.
  */
 export const ROUTES = {
   AddCoins: lazyScreen(() => import('./AddCoins')),
@@ -50,4 +56,9 @@ export const ROUTES = {
   InviteCode: lazyScreen(() => import('./InviteCode')),
   FriendsCode: lazyScreen(() => import('./FriendsCode')),
   Bonus: lazyScreen(() => import('./Bonus')),
+  agentManagement: lazyScreen(() => import('./agents/AgentReport')),
+  matchDetails: lazyScreen(() => import('./agents/MatchDetails')),
+  myUsers: lazyScreen(() => import('./agents/MyUsers')),
+  searchDetail: lazyScreen(() => import('./agents/SearchDetail')),
+  usersDetails: lazyScreen(() => import('./agents/UsersDetails')),
 } satisfies { [Name in keyof RouteParams]: ScreenComponent };

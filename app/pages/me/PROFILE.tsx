@@ -165,6 +165,8 @@ export default function PROFILE() {
     addCoins: () => _Utils.NoDoublePress.onPress(toAddCoins),
     sendCoins,
     earnCoins: () => navigation.navigate('EarnCoins'),
+    agentReport: () => navigation.navigate('agentManagement'),
+    inviteCode: () => navigation.navigate('InviteCode'),
     notification: () => {
       _AnalyticsEvent.sendEvent(_AnalyticsEvent.MESSAGE_1_EVENT);
       gate((params) => navigation.navigate('Web', params), 'cricket/user/notice.html');

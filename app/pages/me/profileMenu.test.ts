@@ -28,7 +28,7 @@ describe('the PROFILE menu', () => {
   it.each([
     ['everything on, top-ups allowed', {}, '| orders coinsRecord addCoins | sendCoins earnCoins | notification support about |'],
     ['a fresh session holds top-ups back (no row, no gap)', { recharge: true }, '| orders coinsRecord sendCoins earnCoins | notification support about |'],
-    ['an agent keeps the gap without the row', { recharge: true, agent: true }, '| orders coinsRecord | sendCoins earnCoins | notification support about |'],
+    ['an agent keeps the gap without the top-up row, and has the agent rows', { recharge: true, agent: true }, '| orders coinsRecord | agentReport inviteCode | sendCoins earnCoins | notification support about |'],
     ['status code "0" hides Add Coins', { isShowAddCoins: { statusCode: '0' as unknown as number } }, '| orders coinsRecord | sendCoins earnCoins | notification support about |'],
     ['a status code that is no number hides it', { isShowAddCoins: { statusCode: 'x' as unknown as number } }, '| orders coinsRecord | sendCoins earnCoins | notification support about |'],
     ['betting off: no Notification, no trailing gap', { isShowBet: false }, '| orders coinsRecord addCoins | sendCoins earnCoins | support about'],

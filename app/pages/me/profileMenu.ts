@@ -1,6 +1,6 @@
 import type { AddCoinsSwitch } from '@core/config/config';
 
-export type MenuKey = 'orders' | 'coinsRecord' | 'addCoins' | 'sendCoins' | 'earnCoins' | 'notification' | 'support' | 'about' | 'changeHost';
+export type MenuKey = 'orders' | 'coinsRecord' | 'addCoins' | 'agentReport' | 'inviteCode' | 'sendCoins' | 'earnCoins' | 'notification' | 'support' | 'about' | 'changeHost';
 
 export interface MenuRow {
   kind: 'row';
@@ -48,6 +48,11 @@ export function profileMenu(s: MenuState): MenuItem[] {
   if (s.isShowCoinsRecord) row('coinsRecord', 'Coins Record', 'BetHistory');
   if (!s.recharge && addCoinsSwitchedOn(s.isShowAddCoins)) row('addCoins', 'Add Coins', 'Add-Coins', { isBottom: true });
   if (s.agent || s.management || !s.recharge) items.push({ kind: 'gap', key: 'gap-add-coins' });
+  if (s.agent || s.management) {
+    row('agentReport', 'Agent’s Management', 'Agents-Invite-Code');
+    row('inviteCode', 'Invite Code', 'InviteCode', { isBottom: true });
+    items.push({ kind: 'gap', key: 'gap-agent' });
+  }
   if (s.isShowSendCoins) row('sendCoins', 'Send Coins', 'Transfer');
   if (s.isShowEarnCoins) row('earnCoins', 'Earn Coins', 'Earn-Coins', { dot: s.isScratch, isBottom: true });
   items.push({ kind: 'gap', key: 'gap-earn-coins' });
