@@ -77,7 +77,9 @@ describe('cricket schedule of the demo server', () => {
       const { list } = await value('match/statusSchedule.json?type=20&page=1&limit=10&timeEquation=0&userId=U10001', auth);
       return list.flatMap((d: { list: { eventId: number; is_MatchNotice: number }[] }) => d.list.filter((m) => m.is_MatchNotice === 1).map((m) => m.eventId));
     };
-    expect(await followed(token)).toContain(10102);
+    // 10103 is four days ahead, so it is among the coming days at any hour (10102 is today by UTC,
+    // which in India is already yesterday late in the UTC evening)
+    expect(await followed(token)).toContain(10103);
     expect(await followed()).toEqual([]);
     expect(await followed('no-such-token')).toEqual([]);
   });
