@@ -509,6 +509,40 @@ export const LISTED_KEYS: readonly string[] = [
   "Bank account",
   "Declaration",
   " hereby declare all above mentioned information is true，If \nwrong infos to cause any loss, i will take all reponsibility.",
+  "Friends",
+  "Gift Code",
+  "MY EARNINGS",
+  "Number of invites",
+  "Bonus(coins)",
+  "Redeem Coins",
+  "Input Agent’s Invite Code",
+  "How to become an agent",
+  "Copying is not allowed here, please copy it by hand",
+  "Share my invite code",
+  "Bet",
+  "Return",
+  "My Users",
+  "Winner",
+  "Session",
+  "Check Match Details",
+  "Total bet",
+  "Total Return",
+  "Total Profit",
+  "Lost Amount",
+  "Please select the correct end time",
+  "Match Details",
+  "Search ID or name",
+  "Number of Total invites   ",
+  "Name",
+  "ID",
+  "Winner Lost",
+  "Session Bet",
+  "The user does not exist, please search again",
+  "Winner Profit",
+  "Please deal with the unprocessedorders first!",
+  "Confirm cancellation of association",
+  "Hey! Use my Korvo Cricket invite code %s and both of us get 10 coins free！",
+  "Do you want to bind your Facebook account ?",
 ];
 
 /** Keys with characters that do not show, or that stretch over several lines. */
@@ -540,7 +574,7 @@ export const PARAGRAPHS: readonly { opening: string; length: number; lines: numb
 ];
 
 /** The number of keys, the contact line for the configured e-mail address included. */
-export const KEY_COUNT = 524;
+export const KEY_COUNT = 558;
 
 /**
  * Hindi texts that are fixed: placeholders, product names, repeated keys, and the words whose meaning
