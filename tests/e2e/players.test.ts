@@ -23,10 +23,11 @@ describe('players, squads, statistics and points tables of the green edition', (
     expect(await page.textContent(shown('player-caption'))).toBe('TRENDING PLAYERS');
     expect((await playerNames(page)).length).toBe(10);
 
-    // the first search ("Meh") is answered late, after the one for the whole text
+    // the first search ("Meh") is answered late, after the one for the whole text; the trailing search
+    // goes 1000 ms after the first, the poll's own default wait
     app.demo.control.overrides.push({ path: 'player/queryPlayers', delayMs: 2500, times: 1 });
     await page.locator(shown('player-search')).pressSequentially('Mehta', { delay: 60 });
-    await expect.poll(() => app.demo.control.requests.filter((r) => r.path === 'player/queryPlayers').map((r) => r.query.playerName)).toEqual(['Meh', 'Mehta']);
+    await expect.poll(() => app.demo.control.requests.filter((r) => r.path === 'player/queryPlayers').map((r) => r.query.playerName), { timeout: 10_000 }).toEqual(['Meh', 'Mehta']);
     await page.waitForSelector(shown('player-p-1010'));
     expect(await page.textContent(shown('player-caption'))).toBe('SEARCH RESULT');
     await page.waitForTimeout(2500);

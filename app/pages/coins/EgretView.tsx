@@ -5,6 +5,7 @@ import { colors } from '@core/config/colors';
 import { ApiService } from '@core/api/ApiService';
 import { RCTBetView } from '@platform/betView/RCTBetView';
 import { IDLE_PLAY_EVENT, type BetViewChangeEvent } from '@platform/betView/types';
+import { sessionPageProps } from '@pages/web/sessionPageProps';
 import { NavigationBar } from '@components/frame/NavigationBar';
 import { NoResultView } from '@components/listState/NoResultView';
 import unavailablePicture from '@components/img/unavailable.png';
@@ -53,23 +54,16 @@ export default function EgretView() {
     );
 
   const spacer = Platform.OS === 'ios' && params.isTop !== false;
-  const me = _MyInfo;
   return (
     <View testID="egret-view" style={{ flex: 1, backgroundColor: colors.WHITE_BG }}>
-      {spacer ? <View style={{ height: me.isX() ? 44 : 20, backgroundColor: colors.TOP_TITLE_BG }} /> : null}
+      {spacer ? <View style={{ height: _MyInfo.isX() ? 44 : 20, backgroundColor: colors.TOP_TITLE_BG }} /> : null}
       <RCTBetView
         testID="egret-game"
         style={{ flex: 1 }}
         url={address}
-        token={me.getToken() ?? ''}
-        isLogin={me.isLogin()}
-        language={_CONFIG.lang}
-        apiHost={_CONFIG.kAppServerLoginServerHost}
-        deviceCode={me.getUserDevices()}
-        theme={_CONFIG.theme}
+        {...sessionPageProps()}
         sendEvent=""
         sendPlayEvent={IDLE_PLAY_EVENT}
-        isNotch={!!(me.getNotch() || me.isX())}
         onChange={onChange}
       />
     </View>

@@ -8,6 +8,7 @@ import { backKey } from '@platform/backHandler/backHandler';
 import type { BackSubscription } from '@platform/backHandler/types';
 import { RCTBetView } from '@platform/betView/RCTBetView';
 import { IDLE_PLAY_EVENT, RECEIVED_ERROR, type BetViewChangeEvent } from '@platform/betView/types';
+import { sessionPageProps } from './sessionPageProps';
 import { onNativeMsg } from './HybridBridge';
 import { topNavigator, type BridgeHost, type NavState, type Params, type WebNavigator, type WebParams } from './bridgeHost';
 import { BACK_HOLD_MS, COMMAND_HOLD_MS, PageValueChannel } from './pageCommands';
@@ -278,7 +279,6 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
     const BetHelpSheet = betHelpSheet();
     if (httpError) return this.renderError();
     if (waitingForPackage) return this.renderWaiting(waitingForPackage);
-    const me = _MyInfo;
     return (
       <View style={styles.fill} testID="web-screen">
         <RCTBetView
@@ -286,15 +286,9 @@ export class WebScreen extends Component<WebScreenProps, WebScreenState> impleme
           testID="bet-view"
           style={styles.fill}
           url={this.state.url}
-          token={me.getToken() ?? ''}
-          isLogin={me.isLogin()}
-          language={_CONFIG.lang}
-          apiHost={_CONFIG.kAppServerLoginServerHost}
-          deviceCode={me.getUserDevices()}
-          theme={_CONFIG.theme}
+          {...sessionPageProps()}
           sendEvent={this.state.onSendEvent}
           sendPlayEvent={this.state.playEventId}
-          isNotch={!!(me.getNotch() || me.isX())}
           onChange={this.onChange}
         />
         {betHelpOpening > 0 && BetHelpSheet && (
