@@ -36,13 +36,18 @@ describe('the glyph map', () => {
 });
 
 describe('the icon', () => {
-  const picture = (c: HTMLElement) => c.querySelector('[data-icon] img')?.getAttribute('src') ?? null;
+  /** The drawing inside the icon: its size, colour and path, or null when it draws nothing. */
+  const picture = (c: HTMLElement) => {
+    const svg = c.querySelector('[data-icon] svg');
+    const path = svg?.querySelector('path');
+    return svg && path ? { size: svg.getAttribute('width'), color: path.getAttribute('fill'), path: path.getAttribute('d') } : null;
+  };
 
   it('takes size and colour from its properties or its text style', () => {
     const a = render(<IconFont name="Close" size={20} color="#ff0000" />);
     const b = render(<IconFont name="Close" style={{ fontSize: 20, color: '#ff0000' }} />);
-    expect(picture(a.container)).toContain(encodeURIComponent('#ff0000'));
-    expect(picture(a.container)).toBe(picture(b.container));
+    expect(picture(a.container)).toEqual({ size: '20', color: '#ff0000', path: GLYPH_PICTURES.Close });
+    expect(picture(a.container)).toEqual(picture(b.container));
     expect((a.container.querySelector('[data-icon="Close"]') as HTMLElement).style.width).toBe('20px');
   });
 

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, TouchableHighlight, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableHighlight, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { GLYPH_PICTURES, EXTRA_PICTURES } from './glyphPictures';
 import { IconGlyphMap, isGlyphName } from './IconGlyphMap';
 import { glyphLabel } from './glyphLabels';
+import { GlyphDrawing } from '@platform/glyphDrawing/GlyphDrawing';
 
 export { IconGlyphMap };
 
@@ -18,22 +19,6 @@ export interface IconProps {
 
 function pathOf(name: string): string | undefined {
   return isGlyphName(name) ? GLYPH_PICTURES[name] : EXTRA_PICTURES[name];
-}
-
-const sources = new Map<string, { uri: string }>();
-
-/** The glyph as an SVG data address in the given colour (made once per name and colour). */
-export function glyphSource(name: string, color: string): { uri: string } | null {
-  const path = pathOf(name);
-  if (!path) return null;
-  const key = name + '|' + color;
-  let source = sources.get(key);
-  if (!source) {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${color}" d="${path}"/></svg>`;
-    source = { uri: 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg) };
-    sources.set(key, source);
-  }
-  return source;
 }
 
 /** Size and colour come from the properties or, as many callers give them, from the text style. */
@@ -57,10 +42,10 @@ function webData(name: string): Record<string, unknown> {
  */
 export default function IconFont(props: IconProps) {
   const { size, color, rest } = resolve(props);
-  const source = glyphSource(props.name, color);
+  const path = pathOf(props.name);
   return (
     <Text style={[rest, { width: size, height: size, lineHeight: size }]} testID={props.testID} {...webData(props.name)} aria-hidden>
-      {source ? <Image source={source} style={{ width: size, height: size }} /> : null}
+      {path ? <GlyphDrawing path={path} color={color} size={size} /> : null}
     </Text>
   );
 }
