@@ -2,11 +2,12 @@ import { defineConfig } from 'vite';
 import { appDefines, projectRoot, resolveConfig } from './build/shared.ts';
 import { editionTabs } from './build/editionTabs.ts';
 import { versionFile } from './build/versionFile.ts';
+import { optionalScreens } from './build/optionalScreens.ts';
 
 export default defineConfig({
   resolve: resolveConfig,
   define: appDefines(),
-  plugins: [versionFile(), editionTabs(projectRoot)],
+  plugins: [optionalScreens(), versionFile(), editionTabs(projectRoot)],
   logLevel: 'warn',
   build: {
     outDir: 'dist',
