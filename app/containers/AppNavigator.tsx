@@ -75,10 +75,12 @@ function HomeTabs() {
           key={tab.name}
           name={tab.name}
           component={withScreenProps(tab.screen)}
-          options={({ route }) => ({
+          options={({ route, navigation }) => ({
             tabBarButtonTestID: 'tab-' + tab.name,
             tabBarAccessibilityLabel: __(tab.title),
-            tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} params={route.params} />,
+            // The bar draws each icon twice, the focused and the unfocused look one over the other, and
+            // shows one: the hidden one is left empty.
+            tabBarIcon: ({ focused }) => (focused === navigation.isFocused() ? <TabIcon tab={tab} focused={focused} params={route.params} /> : null),
           })}
         />
       ))}

@@ -68,7 +68,7 @@ export default function PROFILE() {
   const mounted = useRef(true);
 
   const later = useLater();
-  // Created with the first tab, the page draws its content once that tab's frame is on screen.
+  // Created with the first tab, the page draws its bar and content once that tab's frame is on screen.
   const drawn = useAfterFirstFrame();
 
   const showNotice = useCallback(
@@ -204,7 +204,7 @@ export default function PROFILE() {
 
   return (
     <View testID="profile-page" style={[styles.screen, { backgroundColor: colors.BG }]}>
-      <NavigationBar navigation={navigation} rightBtnType={3} rightBtn={settingsButton} />
+      {drawn ? <NavigationBar navigation={navigation} rightBtnType={3} rightBtn={settingsButton} /> : null}
       {drawn ? (
       <ScrollView
         testID="profile-scroll"

@@ -95,16 +95,18 @@ export class BetTabScreen extends Component<Props, State> {
   render(): ReactNode {
     return (
       <View testID="bet-tab" style={[styles.screen, { backgroundColor: colors.BG }]}>
-        <NavigationBar navigation={this.props.navigation} title={__('Match')} isHistory rightBtnType={2} />
-        <View style={[styles.rule, { backgroundColor: colors.SETTING_LINE }]} />
         {this.props.drawn === false ? null : (
-          <BetTabPages
-            navigation={this.props.navigation}
-            screenProps={this.props.screenProps}
-            index={this.state.index}
-            onIndexChange={(index) => this.setState({ index })}
-            onTabReselect={this.onTabReselect}
-          />
+          <>
+            <NavigationBar navigation={this.props.navigation} title={__('Match')} isHistory rightBtnType={2} />
+            <View style={[styles.rule, { backgroundColor: colors.SETTING_LINE }]} />
+            <BetTabPages
+              navigation={this.props.navigation}
+              screenProps={this.props.screenProps}
+              index={this.state.index}
+              onIndexChange={(index) => this.setState({ index })}
+              onTabReselect={this.onTabReselect}
+            />
+          </>
         )}
         {this.state.showSignUp ? <SignUpDialog isVisible /> : null}
       </View>
@@ -114,7 +116,7 @@ export class BetTabScreen extends Component<Props, State> {
 
 /** The tab root the tab set draws. */
 export default function BET(props: Props) {
-  // Created with the first tab, the tab draws its pages once that tab's frame is on screen.
+  // Created with the first tab, the tab draws its bar and pages once that tab's frame is on screen.
   return <BetTabScreen {...props} drawn={useAfterFirstFrame()} />;
 }
 

@@ -30,7 +30,7 @@ export function onStatsTabPress(): void {
 export default function Stats() {
   const navigation = useNavigation<TabNavigation>();
   useEffect(() => navigation.addListener('tabPress', onStatsTabPress), [navigation]);
-  // Created with the first tab, the menu draws once that tab's frame is on screen.
+  // Created with the first tab, the tab draws its bar and menu once that tab's frame is on screen.
   const drawn = useAfterFirstFrame();
 
   const open = (row: StatsRow) => {
@@ -41,7 +41,7 @@ export default function Stats() {
 
   return (
     <View testID="stats-tab" style={{ flex: 1, backgroundColor: colors.BG }}>
-      <NavigationBar navigation={navigation} title={__('Stats')} />
+      {drawn ? <NavigationBar navigation={navigation} title={__('Stats')} /> : null}
       {drawn ? (
       <ScrollView>
         {STATS_GROUPS.map((group, g) => (
