@@ -24,6 +24,8 @@ if (!_CONFIG.isLoadUrlBet) {
   expectPass();
   afterFirstTab(store, () => void import('@core/h5/H5PackageLoader').then((installer) => installer.isExplode()));
 }
+// Paid store purchases whose delivery never reached the server are sent again once the app is home.
+afterFirstTab(store, () => void import('@pages/coins/storePurchase').then((purchase) => purchase.deliverUnfinished()).catch(() => undefined));
 
 export default function AppRoot() {
   return (

@@ -1,11 +1,14 @@
-import { Suspense, createContext, memo, useContext, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Suspense, createContext, memo, useContext, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { CardStyleInterpolators, createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { HomeTabButton, homeTabButtonFor, type HomeTab } from '@components/frame/HomeTabButton';
 import { MainTabBar } from '@components/frame/MainTabBar';
+import { launchScreen } from '@platform/launchScreen/launchScreen';
+import { firstRoute } from '@pages/splash/splashStart';
+import { EntranceSlide } from './EntranceSlide';
 import { withRouterRules } from './routerRules';
 import { buildTabSet, type TabEntry } from './tabSets';
 import { STACK_ROUTES } from './routes';
@@ -18,6 +21,16 @@ export const KNOWN_ROUTES: ReadonlySet<string> = new Set(['Home', ...Object.keys
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
+
+/** Both languages lay out left to right. */
+const LEFT_TO_RIGHT = new Animated.Value(1);
+
+/**
+ * The slide from the right, bound to a direction that never changes. The card's own direction value
+ * is set again as each card is laid out, and a slide bound to it drew the card once more in the
+ * middle of its first drawing, which also ran the whole screen's effects before its first frame.
+ */
+const slideFromRight = (props: StackCardInterpolationProps) => CardStyleInterpolators.forHorizontalIOS({ ...props, inverted: LEFT_TO_RIGHT });
 
 const stackRules = withRouterRules({ knownRoutes: KNOWN_ROUTES, isStack: true });
 const tabRules = withRouterRules({ knownRoutes: KNOWN_ROUTES, isStack: false });
@@ -52,39 +65,43 @@ function TabIcon({ tab, focused, params }: { tab: TabEntry; focused: boolean; pa
 }
 
 function HomeTabs() {
+  // The tab set lies where the launch picture was (with Splash first, its cover took the picture away).
+  useLayoutEffect(() => launchScreen.hide(), []);
   return (
-    <Tabs.Navigator
-      UNSTABLE_router={tabRules}
-      initialRouteName={HOME_TABS[0].name}
-      backBehavior="firstRoute"
-      tabBar={(props) => <MainTabBar {...props} />}
-      screenLayout={ScreenLayout}
-      screenOptions={{
-        headerShown: false,
-        lazy: false,
-        animation: 'none',
-        tabBarShowLabel: false,
-        tabBarItemStyle: styles.tabItem,
-        tabBarIconStyle: styles.tabIcon,
-        // The library pads each tab's button by 5; the tab button fills the whole bar height itself.
-        tabBarButton: (props) => <PlatformPressable {...props} style={[props.style, styles.tabItem]} />,
-      }}
-    >
-      {HOME_TABS.map((tab) => (
-        <Tabs.Screen
-          key={tab.name}
-          name={tab.name}
-          component={withScreenProps(tab.screen)}
-          options={({ route, navigation }) => ({
-            tabBarButtonTestID: 'tab-' + tab.name,
-            tabBarAccessibilityLabel: __(tab.title),
-            // The bar draws each icon twice, the focused and the unfocused look one over the other, and
-            // shows one: the hidden one is left empty.
-            tabBarIcon: ({ focused }) => (focused === navigation.isFocused() ? <TabIcon tab={tab} focused={focused} params={route.params} /> : null),
-          })}
-        />
-      ))}
-    </Tabs.Navigator>
+    <EntranceSlide enter={firstRoute() === 'Home'}>
+      <Tabs.Navigator
+        UNSTABLE_router={tabRules}
+        initialRouteName={HOME_TABS[0].name}
+        backBehavior="firstRoute"
+        tabBar={(props) => <MainTabBar {...props} />}
+        screenLayout={ScreenLayout}
+        screenOptions={{
+          headerShown: false,
+          lazy: false,
+          animation: 'none',
+          tabBarShowLabel: false,
+          tabBarItemStyle: styles.tabItem,
+          tabBarIconStyle: styles.tabIcon,
+          // The library pads each tab's button by 5; the tab button fills the whole bar height itself.
+          tabBarButton: (props) => <PlatformPressable {...props} style={[props.style, styles.tabItem]} />,
+        }}
+      >
+        {HOME_TABS.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={withScreenProps(tab.screen)}
+            options={({ route, navigation }) => ({
+              tabBarButtonTestID: 'tab-' + tab.name,
+              tabBarAccessibilityLabel: __(tab.title),
+              // The bar draws each icon twice, the focused and the unfocused look one over the other, and
+              // shows one: the hidden one is left empty.
+              tabBarIcon: ({ focused }) => (focused === navigation.isFocused() ? <TabIcon tab={tab} focused={focused} params={route.params} /> : null),
+            })}
+          />
+        ))}
+      </Tabs.Navigator>
+    </EntranceSlide>
   );
 }
 
@@ -96,7 +113,8 @@ interface Props {
 }
 
 /**
- * The app's one stack, starting on Splash, with the edition's tab set as `Home`. It draws again only
+ * The app's one stack, starting on Splash (or on `Home` when the start-up has gone home before it is
+ * first drawn), with the edition's tab set as `Home`. It draws again only
  * when its properties change (a new theme), not with every change of the root's overlays.
  */
 export const AppNavigator = memo(function AppNavigator({ navigationRef, onReady, screenProps = {} }: Props) {
@@ -105,9 +123,9 @@ export const AppNavigator = memo(function AppNavigator({ navigationRef, onReady,
       <NavigationContainer ref={navigationRef} onReady={onReady}>
         <Stack.Navigator
           UNSTABLE_router={stackRules}
-          initialRouteName="Splash"
+          initialRouteName={firstRoute()}
           screenLayout={ScreenLayout}
-          screenOptions={{ headerShown: false, gestureEnabled: true, animation: 'slide_from_right', cardStyle: { flex: 1 } }}
+          screenOptions={{ headerShown: false, gestureEnabled: true, animation: 'slide_from_right', cardStyleInterpolator: slideFromRight, cardStyle: { flex: 1 } }}
         >
           {Object.entries(STACK_ROUTES).map(([name, screen]) => (
             <Stack.Screen key={name} name={name} component={withScreenProps(screen)} />

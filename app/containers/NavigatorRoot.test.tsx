@@ -15,6 +15,10 @@ import { Text } from 'react-native';
 // The tab roots' web pages are the web game screen's own concern (and its browser tests').
 vi.mock('@pages/web/WebScreen', () => ({ WebScreen: () => null, default: () => null, registerBetHelpSheet: () => undefined }));
 
+// Where the navigator starts: Splash, unless a case has the start-up gone home before it is drawn.
+const start = vi.hoisted(() => ({ route: 'Splash' as 'Home' | 'Splash' }));
+vi.mock('@pages/splash/splashStart', async (original) => ({ ...(await original<object>()), firstRoute: () => start.route }));
+
 function mount() {
   const store = AppStore();
   render(
@@ -28,6 +32,7 @@ function mount() {
 let sync: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
+  start.route = 'Splash';
   installShellGlobals();
   ThemePalette.setTheme('default');
   _CONFIG.theme = 'default';
@@ -104,6 +109,29 @@ describe('the navigator root', () => {
     await screen.findByTestId('tab-Prediction', {}, { timeout: 3000 });
     expect(store.getState().themeReducer.themeColor).toBe('default');
     expect(await AsyncStorage.getItem('THEME')).toBeNull();
+  });
+});
+
+describe('a start-up that has gone home before the navigator is drawn', () => {
+  it('starts on the tab set with no cover, the launch picture goes and the first tab opens as from Splash', async () => {
+    start.route = 'Home';
+    document.body.insertAdjacentHTML('beforeend', '<div id="launch-screen"></div>');
+    const themeRead = startThemeRead(async () => null);
+    await themeRead.answer;
+    const store = AppStore();
+    render(
+      <Provider store={store}>
+        <NavigatorRoot themeRead={themeRead} />
+      </Provider>,
+    );
+    // In the root's first drawing: no Splash screen and no cover over the tab set.
+    expect(screen.getByTestId('tab-Prediction')).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.queryByTestId('splash-banner')).toBeNull();
+    expect(document.getElementById('launch-screen')).toBeNull();
+    // The first tab's opening still tells the work that waits for it.
+    await vi.waitFor(() => expect(store.getState().loadingRedicer.isShowSplashBanner).toBe(false));
+    expect(screen.queryByTestId('splash-banner')).toBeNull();
   });
 });
 

@@ -15,7 +15,8 @@ import { NetworkUpdateChecker } from './watcher/NetworkUpdateChecker';
 import { OverlayHost } from './OverlayHost';
 import { AppNavigator } from './AppNavigator';
 import { SplashBanner } from './SplashBanner';
-import { THEME_FALLBACK_MS, loadStoredTheme, startThemeRead, type ThemeRead } from './themeLoad';
+import { THEME_FALLBACK_MS, answeredWithDefault, loadStoredTheme, startThemeRead, type ThemeRead } from './themeLoad';
+import { firstRoute } from '@pages/splash/splashStart';
 import { createNavigatorHandle, type NavigatorContainer } from './navigationHandle';
 
 // The login sheet is first needed by a guest's gated action, well after start-up.
@@ -64,10 +65,12 @@ export function NavigatorRoot({ themeRead }: Props) {
     _Utils.setLoadingActions(bound.loading);
     return bound;
   });
-  const [isGetTheme, setGetTheme] = useState(false);
+  // A read that has answered with nothing to switch to lets the navigator draw in the root's first pass.
+  const [isGetTheme, setGetTheme] = useState(() => answeredWithDefault(themeRead));
   const languageApplied = useStoredLanguage();
   const theme = useSelector((s: RootState) => s.themeReducer);
-  const showSplash = useSelector((s: RootState) => s.loadingRedicer.isShowSplashBanner);
+  // The cover lies over Splash until the first tab opens; a navigator that starts on the tab set needs none.
+  const showSplash = useSelector((s: RootState) => s.loadingRedicer.isShowSplashBanner && firstRoute() === 'Splash');
   const login = useSelector((s: RootState) => (s.loadingRedicer.isShowLogin ? s.loadingRedicer : null));
 
   // Construction work: done as the root is put in place, before its first paint (a theme read that
@@ -90,7 +93,6 @@ export function NavigatorRoot({ themeRead }: Props) {
   }, [actions]);
 
   useEffect(() => {
-    actions.loading.showSplashBanner(true);
     if (!globalThis.GAME_DEBUG) {
       void updateService.sync({ deploymentKey: _CONFIG.codePushKey, updateDialog: false, installMode: 'IMMEDIATE' });
     }

@@ -19,6 +19,12 @@ export function startThemeRead(read: () => Promise<string | null>): ThemeRead {
   return started;
 }
 
+/** Whether the read has answered with no stored theme to switch to: the navigator may be drawn at once. */
+export function answeredWithDefault(read: ThemeRead | undefined): boolean {
+  const settled = read?.settled;
+  return settled !== undefined && !('theme' in settled && typeof settled.theme === 'string' && settled.theme !== '');
+}
+
 export interface ThemeLoadSteps {
   read: ThemeRead;
   /** Switches to the stored theme (palette, stored value, slice language). */
