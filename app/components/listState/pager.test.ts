@@ -159,6 +159,67 @@ describe('Pager', () => {
     expect(pager.getState()).toMatchObject({ rows: ['a'], page: 1, failed: 'first' });
   });
 
+  it('puts a page asked by loadBefore before the rows, on the counter loadMore shares, and asks a failed one again in place', async () => {
+    const { server, pager, state } = setup();
+    pager.restart();
+    await server.calls[0].answer(['c', 'd']);
+    pager.loadBefore();
+    pager.loadMore();
+    expect(state().loading).toBe('before');
+    await server.calls[1].answer(['a', 'b']);
+    pager.loadMore();
+    await server.calls[2].answer(['e', 'f']);
+    pager.loadBefore();
+    await server.calls[3].fail();
+    expect(state()).toMatchObject({ rows: ['a', 'b', 'c', 'd', 'e', 'f'], page: 3, failed: 'before' });
+    pager.retry();
+    await server.calls[4].answer(['y', 'z']);
+    expect(server.pages()).toEqual([1, 2, 3, 4, 4]);
+    expect(state()).toMatchObject({ rows: ['y', 'z', 'a', 'b', 'c', 'd', 'e', 'f'], page: 4, failed: false });
+  });
+
+  it.each([
+    ['the rows shown', undefined, ['a', 'b', 'x']],
+    ['the rows it is given', ['k'], ['k', 'x']],
+  ])('resumes after a page in hand with %s, dropping the page under way and asking nothing until loadMore', async (_name, rows, after) => {
+    const { server, pager, state } = setup();
+    pager.restart();
+    await server.calls[0].answer(['a', 'b']);
+    pager.loadMore();
+    pager.resumeAfter(0, rows);
+    await server.calls[1].answer(['late', 'page']);
+    expect(state()).toMatchObject({ page: 0, loading: false, end: false });
+    pager.loadMore();
+    await server.calls[2].answer(['x']);
+    expect(server.pages()).toEqual([1, 2, 1]);
+    expect(state()).toMatchObject({ rows: after, page: 1, end: true });
+  });
+
+  it('edits the rows shown without a request, and the page under way lands on the edited rows', async () => {
+    const { server, pager, state } = setup();
+    pager.restart();
+    await server.calls[0].answer(['a', 'b']);
+    pager.loadMore();
+    pager.edit((rows) => rows.filter((r) => r !== 'a'));
+    expect(state()).toMatchObject({ rows: ['b'], loading: 'more' });
+    await server.calls[1].answer(['c', 'd']);
+    expect(state().rows).toEqual(['b', 'c', 'd']);
+  });
+
+  it('tells onSettled what an applied page answered, and only that', async () => {
+    const server = pagedServer();
+    const settled: unknown[][] = [];
+    const pager = new Pager<string[], string>({ request: server.request, onSettled: (...heard) => void settled.push(heard) });
+    pager.restart();
+    await server.calls[0].answer(['a']);
+    pager.loadMore();
+    await server.calls[1].fail();
+    pager.refresh();
+    pager.restart();
+    await server.calls[2].answer(['stale']);
+    expect(settled).toEqual([[true, 1, ['a']], [false, 2, undefined]]);
+  });
+
   it('counts a request that throws as a failed page', async () => {
     const pager = new Pager<string[], string>({
       request: () => {
