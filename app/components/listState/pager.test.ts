@@ -206,7 +206,7 @@ describe('Pager', () => {
     expect(state().rows).toEqual(['b', 'c', 'd']);
   });
 
-  it('tells onSettled what an applied page answered, and only that', async () => {
+  it('tells onSettled what an applied page answered and what it was asked for, and nothing of a stale one', async () => {
     const server = pagedServer();
     const settled: unknown[][] = [];
     const pager = new Pager<string[], string>({ request: server.request, onSettled: (...heard) => void settled.push(heard) });
@@ -217,7 +217,7 @@ describe('Pager', () => {
     pager.refresh();
     pager.restart();
     await server.calls[2].answer(['stale']);
-    expect(settled).toEqual([[true, 1, ['a']], [false, 2, undefined]]);
+    expect(settled).toEqual([[true, 1, ['a'], 'first'], [false, 2, undefined, 'more']]);
   });
 
   it('counts a request that throws as a failed page', async () => {

@@ -43,8 +43,11 @@ export type PagerOptions<Fresh, Row> = PageRequest<Fresh> & {
   firstPage?: number;
   /** A failed later page is asked again by the next `loadMore` or `loadBefore` (without it only by `retry`). */
   retryAtEnd?: boolean;
-  /** Hears each answer that was applied (ok, with what the page answered) or failed, e.g. to hide a global spinner. */
-  onSettled?(ok: boolean, page: number, fresh?: Fresh): void;
+  /**
+   * Hears each answer that was applied (ok, with what the page answered) or failed, and what it was
+   * asked for, e.g. to hide a global spinner.
+   */
+  onSettled?(ok: boolean, page: number, fresh: Fresh | undefined, kind: Exclude<PagerLoading, false>): void;
 };
 
 /** What is under way: the first page of a new round (kept rows or not), or the next page after or before the rows. */
@@ -159,7 +162,7 @@ export class Pager<Fresh, Row = Fresh extends readonly (infer R)[] ? R : never> 
       settled = true;
       if (ok) this.apply(page, kind, fresh as Fresh);
       else this.set({ loading: false, failed: kind === 'more' || kind === 'before' ? kind : 'first' });
-      this.options.onSettled?.(ok, page, fresh);
+      this.options.onSettled?.(ok, page, fresh, kind);
     };
     try {
       const { send, request } = this.options;
