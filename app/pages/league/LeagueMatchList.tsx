@@ -66,21 +66,23 @@ export class LeagueMatchList extends Component<LeagueMatchListProps, State> {
   private futureMatchId: Scalar = '';
   private anchorPending = true;
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly later = new Pager<LeaguePage, MatchRecord>({
-    firstPage: 0,
-    send: (page, reply) => (page === 0 ? this.ask(TAG_AROUND, page, undefined, reply) : this.ask(TAG_LATER, page, this.rows().at(-1), reply)),
+  /** What both directions share: a failed page is asked again by the next pull or end. */
+  private readonly paging = {
     merge: placePage,
     isEnd: neverEnds,
     retryAtEnd: true,
-    onSettled: (ok, _page, fresh) => this.settled(ok, fresh),
+    onSettled: (ok: boolean, _page: number, fresh: LeaguePage | undefined) => this.settled(ok, fresh),
+  };
+
+  private readonly later = new Pager<LeaguePage, MatchRecord>({
+    ...this.paging,
+    firstPage: 0,
+    send: (page, reply) => (page === 0 ? this.ask(TAG_AROUND, page, undefined, reply) : this.ask(TAG_LATER, page, this.rows().at(-1), reply)),
   });
 
   private readonly earlier = new Pager<LeaguePage, MatchRecord>({
+    ...this.paging,
     send: (page, reply) => this.ask(TAG_EARLIER, page, this.rows()[0], reply),
-    merge: placePage,
-    isEnd: neverEnds,
-    retryAtEnd: true,
-    onSettled: (ok, _page, fresh) => this.settled(ok, fresh),
   });
 
   private get leagueId(): Scalar {
