@@ -107,10 +107,10 @@ export class Pager<Fresh, Row = Fresh extends readonly (infer R)[] ? R : never> 
   };
 
   /** The next page, unless one is under way, the end came or (without `retryAtEnd`) a page failed. */
-  loadMore = (): void => this.next('more');
+  loadMore = (): void => this.askNext('more');
 
   /** The next page as `loadMore` asks it, its rows put before those shown. */
-  loadBefore = (): void => this.next('before');
+  loadBefore = (): void => this.askNext('before');
 
   /** The page that failed, asked again. */
   retry = (): void => {
@@ -141,7 +141,7 @@ export class Pager<Fresh, Row = Fresh extends readonly (infer R)[] ? R : never> 
     if (this.state.loading) this.set({ loading: false });
   };
 
-  private next(kind: 'more' | 'before'): void {
+  private askNext(kind: 'more' | 'before'): void {
     const { loading, end, page, failed } = this.state;
     if (loading || end || page === null) return;
     if (failed && !this.options.retryAtEnd) return;
