@@ -220,6 +220,39 @@ describe('Pager', () => {
     expect(settled).toEqual([[true, 1, ['a'], 'first'], [false, 2, undefined, 'more']]);
   });
 
+  it('applies an early reply (a stored copy) and merges the final one after it, keeping the page under way until then', () => {
+    const replies: ((ok: boolean, fresh: string[], early?: boolean) => void)[] = [];
+    const pager = new Pager<string[], string>({ send: (_page, reply) => void replies.push(reply), merge: (shown, fresh) => [...new Set([...shown, ...fresh])], isEnd: () => false });
+    pager.restart();
+    replies[0](true, ['s1', 's2'], true);
+    expect(pager.getState()).toMatchObject({ rows: ['s1', 's2'], page: 1, loading: 'first', round: 1 });
+    pager.loadMore();
+    expect(replies).toHaveLength(1);
+    replies[0](true, ['n', 's1']);
+    expect(pager.getState()).toMatchObject({ rows: ['s1', 's2', 'n'], page: 1, loading: false, round: 1 });
+    pager.loadMore();
+    replies[1](false, [], true);
+    expect(pager.getState()).toMatchObject({ rows: ['s1', 's2', 'n'], page: 1, failed: 'more', loading: false });
+  });
+
+  it.each([
+    ['the first page when none came', [], [1]],
+    ['the next page', [['a', 'b']], [1, 2]],
+    ['a failed first page again', ['fail'], [1, 1]],
+    ['a failed later page again', [['a', 'b'], 'fail'], [1, 2, 2]],
+    ['nothing after the end', [['a']], [1]],
+  ] as const)('asks on demand (next): %s', async (_name, answers, pages) => {
+    const { server, pager } = setup();
+    for (const answer of answers) {
+      pager.next();
+      const call = server.calls.at(-1)!;
+      await (answer === 'fail' ? call.fail() : call.answer([...answer]));
+    }
+    pager.next();
+    pager.next();
+    expect(server.pages()).toEqual(pages);
+  });
+
   it('counts a request that throws as a failed page', async () => {
     const pager = new Pager<string[], string>({
       request: () => {

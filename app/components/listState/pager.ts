@@ -15,6 +15,8 @@
  * `resumeAfter` takes a page as already in hand, so that paging goes on from there without asking it
  * (a direction that pages away from a page another request brought, or a feed that starts its pages
  * over while keeping its rows). `edit` changes the rows shown without a request.
+ * A list that pages only on demand (a tap, a scroll near its end) calls `next`, which asks whichever
+ * page is due: the failed one again, the first one, or the next one.
  */
 
 /** How a page is asked: a promise (a rejection is a failed page), or a callback answered at once. */
@@ -25,8 +27,12 @@ type PageRequest<Fresh> =
       send?: never;
     }
   | {
-      /** Asks one page in the API service's style; the answer is applied as `reply` runs. */
-      send(page: number, reply: (ok: boolean, fresh: Fresh) => void): void;
+      /**
+       * Asks one page in the API service's style; the answer is applied as `reply` runs. A good reply
+       * marked `early` (a stored copy handed over before the server's answer) is applied too, and
+       * the request stays under way: the next reply is merged after it.
+       */
+      send(page: number, reply: (ok: boolean, fresh: Fresh, early?: boolean) => void): void;
       request?: never;
     };
 
@@ -120,6 +126,15 @@ export class Pager<Fresh, Row = Fresh extends readonly (infer R)[] ? R : never> 
     else this.ask(this.firstPage, page === null ? 'first' : 'refresh');
   };
 
+  /** Whichever page is due, unless one is under way or the end came: the failed one, the first one or the next one. */
+  next = (): void => {
+    const { loading, failed, page } = this.state;
+    if (loading) return;
+    if (failed) this.retry();
+    else if (page === null) this.ask(this.firstPage, 'first');
+    else this.loadMore();
+  };
+
   /**
    * Takes `page` as the last page applied, with `rows` (by default those shown), and asks nothing:
    * the next `loadMore` asks the page after it. A page under way is dropped; the end and a failure
@@ -157,10 +172,17 @@ export class Pager<Fresh, Row = Fresh extends readonly (infer R)[] ? R : never> 
     const ticket = ++this.ticket;
     this.set({ loading: kind });
     let settled = false;
-    const settle = (ok: boolean, fresh?: Fresh) => {
+    /** An early reply of this request was applied: the next one is merged after it. */
+    let applied = false;
+    const settle = (ok: boolean, fresh?: Fresh, early = false) => {
       if (settled || ticket !== this.ticket) return;
+      if (ok && early) {
+        this.apply(page, kind, fresh as Fresh, applied, true);
+        applied = true;
+        return;
+      }
       settled = true;
-      if (ok) this.apply(page, kind, fresh as Fresh);
+      if (ok) this.apply(page, kind, fresh as Fresh, applied, false);
       else this.set({ loading: false, failed: kind === 'more' || kind === 'before' ? kind : 'first' });
       this.options.onSettled?.(ok, page, fresh, kind);
     };
@@ -173,13 +195,15 @@ export class Pager<Fresh, Row = Fresh extends readonly (infer R)[] ? R : never> 
     }
   }
 
-  private apply(page: number, kind: Exclude<PagerLoading, false>, fresh: Fresh): void {
+  /** `again`: an early reply of this request came before; `early`: this one is early, the request stays under way. */
+  private apply(page: number, kind: Exclude<PagerLoading, false>, fresh: Fresh, again: boolean, early: boolean): void {
     const first = kind === 'first' || kind === 'refresh';
     const merge = this.options.merge ?? defaultMerge;
-    const shown = first ? [] : this.state.rows;
+    const shown = first && !again ? [] : this.state.rows;
     const rows = merge(shown, fresh, page, kind === 'before' ? 'before' : 'after');
     const end = (this.options.isEnd ?? defaultIsEnd)(fresh, page, rows, shown);
-    this.set({ rows, page, end, loading: false, failed: false, round: this.state.round + (first ? 1 : 0) });
+    const round = this.state.round + (first && !again ? 1 : 0);
+    this.set({ rows, page, end, loading: early ? kind : false, failed: false, round });
   }
 }
 
