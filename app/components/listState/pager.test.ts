@@ -159,6 +159,100 @@ describe('Pager', () => {
     expect(pager.getState()).toMatchObject({ rows: ['a'], page: 1, failed: 'first' });
   });
 
+  it('puts a page asked by loadBefore before the rows, on the counter loadMore shares, and asks a failed one again in place', async () => {
+    const { server, pager, state } = setup();
+    pager.restart();
+    await server.calls[0].answer(['c', 'd']);
+    pager.loadBefore();
+    pager.loadMore();
+    expect(state().loading).toBe('before');
+    await server.calls[1].answer(['a', 'b']);
+    pager.loadMore();
+    await server.calls[2].answer(['e', 'f']);
+    pager.loadBefore();
+    await server.calls[3].fail();
+    expect(state()).toMatchObject({ rows: ['a', 'b', 'c', 'd', 'e', 'f'], page: 3, failed: 'before' });
+    pager.retry();
+    await server.calls[4].answer(['y', 'z']);
+    expect(server.pages()).toEqual([1, 2, 3, 4, 4]);
+    expect(state()).toMatchObject({ rows: ['y', 'z', 'a', 'b', 'c', 'd', 'e', 'f'], page: 4, failed: false });
+  });
+
+  it.each([
+    ['the rows shown', undefined, ['a', 'b', 'x']],
+    ['the rows it is given', ['k'], ['k', 'x']],
+  ])('resumes after a page in hand with %s, dropping the page under way and asking nothing until loadMore', async (_name, rows, after) => {
+    const { server, pager, state } = setup();
+    pager.restart();
+    await server.calls[0].answer(['a', 'b']);
+    pager.loadMore();
+    pager.resumeAfter(0, rows);
+    await server.calls[1].answer(['late', 'page']);
+    expect(state()).toMatchObject({ page: 0, loading: false, end: false });
+    pager.loadMore();
+    await server.calls[2].answer(['x']);
+    expect(server.pages()).toEqual([1, 2, 1]);
+    expect(state()).toMatchObject({ rows: after, page: 1, end: true });
+  });
+
+  it('edits the rows shown without a request, and the page under way lands on the edited rows', async () => {
+    const { server, pager, state } = setup();
+    pager.restart();
+    await server.calls[0].answer(['a', 'b']);
+    pager.loadMore();
+    pager.edit((rows) => rows.filter((r) => r !== 'a'));
+    expect(state()).toMatchObject({ rows: ['b'], loading: 'more' });
+    await server.calls[1].answer(['c', 'd']);
+    expect(state().rows).toEqual(['b', 'c', 'd']);
+  });
+
+  it('tells onSettled what an applied page answered and what it was asked for, and nothing of a stale one', async () => {
+    const server = pagedServer();
+    const settled: unknown[][] = [];
+    const pager = new Pager<string[], string>({ request: server.request, onSettled: (...heard) => void settled.push(heard) });
+    pager.restart();
+    await server.calls[0].answer(['a']);
+    pager.loadMore();
+    await server.calls[1].fail();
+    pager.refresh();
+    pager.restart();
+    await server.calls[2].answer(['stale']);
+    expect(settled).toEqual([[true, 1, ['a'], 'first'], [false, 2, undefined, 'more']]);
+  });
+
+  it('applies an early reply (a stored copy) and merges the final one after it, keeping the page under way until then', () => {
+    const replies: ((ok: boolean, fresh: string[], early?: boolean) => void)[] = [];
+    const pager = new Pager<string[], string>({ send: (_page, reply) => void replies.push(reply), merge: (shown, fresh) => [...new Set([...shown, ...fresh])], isEnd: () => false });
+    pager.restart();
+    replies[0](true, ['s1', 's2'], true);
+    expect(pager.getState()).toMatchObject({ rows: ['s1', 's2'], page: 1, loading: 'first', round: 1 });
+    pager.loadMore();
+    expect(replies).toHaveLength(1);
+    replies[0](true, ['n', 's1']);
+    expect(pager.getState()).toMatchObject({ rows: ['s1', 's2', 'n'], page: 1, loading: false, round: 1 });
+    pager.loadMore();
+    replies[1](false, [], true);
+    expect(pager.getState()).toMatchObject({ rows: ['s1', 's2', 'n'], page: 1, failed: 'more', loading: false });
+  });
+
+  it.each([
+    ['the first page when none came', [], [1]],
+    ['the next page', [['a', 'b']], [1, 2]],
+    ['a failed first page again', ['fail'], [1, 1]],
+    ['a failed later page again', [['a', 'b'], 'fail'], [1, 2, 2]],
+    ['nothing after the end', [['a']], [1]],
+  ] as const)('asks on demand (next): %s', async (_name, answers, pages) => {
+    const { server, pager } = setup();
+    for (const answer of answers) {
+      pager.next();
+      const call = server.calls.at(-1)!;
+      await (answer === 'fail' ? call.fail() : call.answer([...answer]));
+    }
+    pager.next();
+    pager.next();
+    expect(server.pages()).toEqual(pages);
+  });
+
   it('counts a request that throws as a failed page', async () => {
     const pager = new Pager<string[], string>({
       request: () => {

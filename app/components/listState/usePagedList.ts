@@ -17,6 +17,8 @@ export interface PagedList<Row> extends PagerState<Row> {
   loadMore(): void;
   /** The page that failed, asked again (for a "Try again" button). */
   retry(): void;
+  /** Whichever page is due, for a list paged on demand: the failed one, the first one or the next one. */
+  next(): void;
 }
 
 /**
@@ -48,5 +50,5 @@ export function usePagedList<Fresh, Row = Fresh extends readonly (infer R)[] ? R
 
   // Before its first request the list that starts by itself already counts as loading (no empty view).
   const shown = state ?? (autoStart ? { ...current.getState(), loading: 'first' as const } : current.getState());
-  return { ...shown, refresh: current.refresh, restart: current.restart, loadMore: current.loadMore, retry: current.retry };
+  return { ...shown, refresh: current.refresh, restart: current.restart, loadMore: current.loadMore, retry: current.retry, next: current.next };
 }

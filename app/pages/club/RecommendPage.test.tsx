@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { FlatList } from 'react-native';
 import { installClubGlobals } from '@testing/clubGlobals';
 import { ApiService } from '@core/api/ApiService';
 import { ResponseData } from '@core/response/ResponseData';
@@ -22,7 +23,23 @@ function serve(pages: Record<number, ClubPost[]>, stored?: ClubPost[]) {
   }) as never);
 }
 
-beforeEach(() => void installClubGlobals());
+/** The feed's requests, each answered when the test says so. */
+function held() {
+  const asked: { page: number; reply: Callback }[] = [];
+  vi.spyOn(ApiService, 'getUserRecommend').mockImplementation(((_u: unknown, page: unknown, _l: unknown, cb: Callback) => {
+    asked.push({ page: Number(page), reply: cb });
+  }) as never);
+  return { pages: () => asked.map((a) => a.page), reply: (n: number, ok: boolean, list: ClubPost[] = []) => act(() => asked[n].reply(ok, ok ? answer(list) : undefined)) };
+}
+/** The feed's list as last drawn (jsdom lays nothing out: the list draws its first posts only and cannot find its end by scrolling). */
+const feedList = () => (vi.mocked(FlatList.prototype.render).mock.contexts as FlatList<ClubPost>[]).filter((list) => list.props.testID === 'recommend-list').at(-1)!;
+const endReached = () => act(() => feedList().props.onEndReached!({ distanceFromEnd: 0 }));
+const shownPosts = () => Array.from(feedList().props.data ?? [], (post) => post.POST_ID);
+
+beforeEach(() => {
+  installClubGlobals();
+  vi.spyOn(FlatList.prototype, 'render');
+});
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -65,5 +82,35 @@ describe('the recommended feed', () => {
     const shown = screen.queryAllByTestId(/^post-\d+$/).map((el) => el.getAttribute('data-testid'));
     expect(shown.slice(0, 3)).toEqual(['post-9', 'post-1', 'post-2']);
     expect(new Set(shown).size).toBe(shown.length);
+  });
+
+  it('asks one page while a page is under way, and asks a failed page again instead of skipping it', async () => {
+    const feed = held();
+    render(<RecommendPage />);
+    await feed.reply(0, true, posts(...range(1, 10)));
+    await endReached();
+    await endReached();
+    expect(feed.pages()).toEqual([1, 2]);
+    await feed.reply(1, false);
+    await endReached();
+    expect(feed.pages()).toEqual([1, 2, 2]);
+    await feed.reply(2, true, posts(...range(11, 10)));
+    expect(shownPosts()).toEqual(range(1, 20));
+  });
+
+  it('asks a failed opening page and a page whose pull failed again at the next pull, and drops an answer that comes after the feed closed', async () => {
+    const feed = held();
+    const page = { current: null as RecommendPage | null };
+    const view = render(<RecommendPage ref={(r) => void (page.current = r)} />);
+    const pull = () => act(async () => page.current!._onRefresh());
+    await feed.reply(0, false);
+    await pull();
+    await feed.reply(1, true, posts(...range(1, 10)));
+    await pull();
+    await feed.reply(2, false);
+    await pull();
+    expect(feed.pages()).toEqual([1, 1, 2, 2]);
+    view.unmount();
+    await expect(feed.reply(3, true, posts(...range(11, 10)))).resolves.toBeUndefined();
   });
 });

@@ -6,6 +6,7 @@ import { ApiService } from '@core/api/ApiService';
 import type { ResponseData } from '@core/response/ResponseData';
 import { GuideBubble, KeyTypes } from '@components/widgets/GuideBubble';
 import { LoadMoreFooter } from '@components/listState/LoadMoreFooter';
+import { Pager, type PagerLoading, type PagerPlace, type PagerState } from '@components/listState/pager';
 import { PostItem } from './PostItem';
 import { WriteButton } from './WriteButton';
 import { postIdOf, postsOf, type ClubPost } from './clubTypes';
@@ -16,103 +17,105 @@ export const POST_EDITOR_PAGE = 'cricket/posts/edit.html';
 const PULL_OFFSET = 80;
 
 interface State {
-  posts: ClubPost[];
-  /** An answer has come since the feed started. */
-  loaded: boolean;
-  isEnd: boolean;
-  loadingMore: boolean;
-  refreshing: boolean;
+  list: PagerState<ClubPost>;
+  /** Posts of the most recent page shown; null before the first one since the feed started. */
+  lastCount: number | null;
   /** Unseen posts of a fresh first page, offered by the pill. */
   newCount: number;
 }
 
-type Placement = 'append' | 'prepend';
+/** A page's posts that are not shown yet go after those shown, or before them for a pull. */
+const placePosts = (shown: readonly ClubPost[], fresh: ClubPost[], _page: number, place: PagerPlace): ClubPost[] => {
+  const added = unseen(shown, fresh);
+  return place === 'before' ? [...added, ...shown] : [...shown, ...added];
+};
 
-/** RECOMMEND: the recommended posts, with the stored first page shown at once. */
+/**
+ * RECOMMEND: the recommended posts, with the stored first page shown at once. Paging down and pulls
+ * share one page counter: paging down adds the next page at the end, a pull puts it in front.
+ */
 export class RecommendPage extends Component<object, State> {
-  state: State = { posts: [], loaded: false, isEnd: false, loadingMore: false, refreshing: false, newCount: 0 };
   private list = createRef<FlatList<ClubPost>>();
-  private page = 1;
-  /** Grows each time the feed starts over; answers of an earlier start are dropped. */
+  private readonly pager = new Pager<ClubPost[], ClubPost>(
+    {
+      send: (page, reply) => this.send(page, reply),
+      merge: placePosts,
+      // The feed asks again whenever its end is reached, also after an empty page.
+      isEnd: () => false,
+      retryAtEnd: true,
+      onSettled: (ok, _page, fresh, kind) => this.settled(ok, fresh, kind),
+    },
+    (list) => this.setState({ list }),
+  );
+
+  state: State = { list: this.pager.getState(), lastCount: null, newCount: 0 };
+  /** Grows each time the feed starts over and when the page goes; answers of an earlier start are dropped. */
   private generation = 0;
   private refreshCalls = 0;
-  private mounted = false;
 
   componentDidMount() {
-    this.mounted = true;
     this.start();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.generation += 1;
+    this.pager.cancel();
   }
 
   /** Starts the feed over on page 1, using the stored first page. */
   start = (): void => {
-    const generation = ++this.generation;
-    this.page = 1;
-    this.setState({ posts: [], loaded: false, isEnd: false, loadingMore: false, newCount: 0 });
-    ApiService.getUserRecommend(_MyInfo.getUID(), 1, PAGE_SIZE, (ok: boolean, answer?: ResponseData, ...fresh: unknown[]) => {
-      if (!this.isCurrent(generation)) return;
-      _Utils.getLoadingActions()?.isRefresh(false);
-      if (!ok) return;
-      const posts = postsOf(answer?.getData());
-      const cachedShownFirst = fresh[0] === true;
-      if (fresh.length === 0 || !cachedShownFirst) return this.show(posts, 'append');
-      // Counted against the posts as they stand once the stored page is in; the shown cards take the
-      // fresh values (likes, follows) of the posts they show.
-      this.setState((s) => {
-        const newCount = countUnseen(s.posts, posts);
-        return { posts: refreshed(s.posts, posts), newCount: newCount > PILL_AFTER ? newCount : s.newCount };
-      });
-    }, true);
+    this.generation += 1;
+    this.setState({ lastCount: null, newCount: 0 });
+    this.pager.restart();
   };
 
-  private isCurrent(generation: number): boolean {
-    return this.mounted && generation === this.generation;
-  }
-
-  /** Adds the posts of a page that are not shown yet; a short page stops the footer, an empty one ends the list. */
-  private show(posts: ClubPost[], placement: Placement) {
-    this.setState((s) => {
-      const added = unseen(s.posts, posts);
-      return {
-        posts: placement === 'append' ? [...s.posts, ...added] : [...added, ...s.posts],
-        loaded: true,
-        isEnd: posts.length === 0,
-        loadingMore: posts.length >= PAGE_SIZE,
-      };
-    });
-  }
-
-  /** Asks one page without the stored copy. */
-  private ask(page: number, then: (posts: ClubPost[] | null) => void) {
+  /**
+   * Asks one page. The opening page (nothing shown yet in this start) uses the stored copy: the
+   * first answer, stored or fresh, is the page; a fresh page 1 after its stored copy refreshes the
+   * posts shown and may offer the pill.
+   */
+  private send(page: number, reply: (ok: boolean, posts: ClubPost[]) => void): void {
     const generation = this.generation;
-    ApiService.getUserRecommend(_MyInfo.getUID(), page, PAGE_SIZE, (ok: boolean, answer?: ResponseData) => {
-      if (!this.isCurrent(generation)) return;
+    const opening = this.pager.getState().page === null;
+    let answers = 0;
+    const heard = (ok: boolean, answer?: ResponseData) => {
+      answers += 1;
+      if (answers === 1) return reply(ok, ok ? postsOf(answer?.getData()) : []);
+      if (generation !== this.generation) return;
       _Utils.getLoadingActions()?.isRefresh(false);
-      then(ok ? postsOf(answer?.getData()) : null);
-    });
+      if (ok) this.takeFresh(postsOf(answer?.getData()));
+    };
+    if (opening) ApiService.getUserRecommend(_MyInfo.getUID(), page, PAGE_SIZE, heard, true);
+    else ApiService.getUserRecommend(_MyInfo.getUID(), page, PAGE_SIZE, heard);
+  }
+
+  /** A fresh first page after the stored one: counted against the posts as they stand, whose cards take its values (likes, follows). */
+  private takeFresh(posts: ClubPost[]): void {
+    const newCount = countUnseen(this.pager.getState().rows, posts);
+    if (newCount > PILL_AFTER) this.setState({ newCount });
+    this.pager.edit((shown) => refreshed(shown, posts));
+  }
+
+  /** After a page: a short page stops the footer, an empty one shows the end; a short pull starts the pages over. */
+  private settled(ok: boolean, posts: ClubPost[] | undefined, kind: PagerLoading): void {
+    _Utils.getLoadingActions()?.isRefresh(false);
+    if (!ok || !posts) return;
+    this.setState({ lastCount: posts.length });
+    if (kind === 'before' && posts.length < PAGE_SIZE) {
+      // Page 1 again, its posts that are not shown added after the others.
+      this.pager.resumeAfter(0);
+      this.pager.loadMore();
+    }
   }
 
   private onEndReached = () => {
-    if (this.state.posts.length < PAGE_SIZE) return;
-    this.page += 1;
-    this.ask(this.page, (posts) => posts && this.show(posts, 'append'));
+    if (this.pager.getState().rows.length >= PAGE_SIZE) this.pager.loadMore();
   };
 
-  /** A pull: the next page goes in front; a short one starts the pages over from page 1. */
+  /** A pull: the next page goes in front; after a failed opening, the opening page again. */
   private pull = () => {
-    this.setState({ refreshing: true });
-    this.page += 1;
-    this.ask(this.page, (posts) => {
-      this.setState({ refreshing: false });
-      if (!posts) return;
-      this.show(posts, 'prepend');
-      if (posts.length >= PAGE_SIZE) return;
-      this.page = 1;
-      this.ask(1, (first) => first && this.show(first, 'append'));
-    });
+    if (this.pager.getState().failed === 'first') this.pager.retry();
+    else this.pager.loadBefore();
   };
 
   /** A tap on the RECOMMEND tab while it shows: up to the top with the indicator, and a pull. */
@@ -122,13 +125,8 @@ export class RecommendPage extends Component<object, State> {
     this.pull();
   };
 
-  private takeNewPosts = () => {
-    this.setState({ newCount: 0 });
-    this.start();
-  };
-
   private remove = (postId: number | undefined) => {
-    this.setState((s) => ({ posts: s.posts.filter((p) => postIdOf(p) !== postId) }));
+    this.pager.edit((shown) => shown.filter((p) => postIdOf(p) !== postId));
   };
 
   private write = () => {
@@ -139,7 +137,8 @@ export class RecommendPage extends Component<object, State> {
   private renderItem: ListRenderItem<ClubPost> = ({ item, index }) => <PostItem item={item} index={index} deleteData={this.remove} />;
 
   render() {
-    const { posts, loaded, isEnd, loadingMore, refreshing, newCount } = this.state;
+    const { list, lastCount, newCount } = this.state;
+    const posts = list.rows;
     const W = Dimensions.get('window').width;
     return (
       <View style={[styles.fill, { backgroundColor: colors.BG }]}>
@@ -153,13 +152,13 @@ export class RecommendPage extends Component<object, State> {
           windowSize={30}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.5}
-          refreshControl={<PullRefreshControl refreshing={refreshing} title={__('Loading...')} onRefresh={this.pull} />}
+          refreshControl={<PullRefreshControl refreshing={list.loading === 'before'} title={__('Loading...')} onRefresh={this.pull} />}
           ListHeaderComponent={posts.length > 0 ? <GuideBubble guideKey={KeyTypes.RECOMMEND_10_GUIDE} top={82} left={25} arrowIsTop /> : null}
-          ListEmptyComponent={loaded ? <Image testID="recommend-empty" source={getRecommentsNoDataIMG()} style={{ width: W, height: 618 }} /> : null}
-          ListFooterComponent={<LoadMoreFooter isLoadingMore={loadingMore} isEnd={isEnd} />}
+          ListEmptyComponent={list.page !== null ? <Image testID="recommend-empty" source={getRecommentsNoDataIMG()} style={{ width: W, height: 618 }} /> : null}
+          ListFooterComponent={<LoadMoreFooter isLoadingMore={lastCount !== null && lastCount >= PAGE_SIZE} isEnd={lastCount === 0} />}
         />
         {newCount > PILL_AFTER ? (
-          <TouchableOpacity testID="recommend-update-pill" onPress={this.takeNewPosts} style={[styles.pill, { left: (W - 206) / 2, backgroundColor: colors.MAIN_ICON }]}>
+          <TouchableOpacity testID="recommend-update-pill" onPress={this.start} style={[styles.pill, { left: (W - 206) / 2, backgroundColor: colors.MAIN_ICON }]}>
             <Text style={styles.pillText}>{'Update ' + newCount + ' posts'}</Text>
             <Text style={[styles.pillText, styles.pillArrow]}>{'>'}</Text>
           </TouchableOpacity>

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import '@testing/uiGlobals';
 import { ResponseData } from '@core/response/ResponseData';
 import type { Answer } from '@core/api/ports';
+import { ApiService } from '@core/api/ApiService';
 import { NewsPager, countRows, mergeEntries, rowKind, type FeedCalls, type NewsItem } from './newsPaging';
 
 type Reply = (ok: boolean, answer?: Answer) => void;
@@ -121,6 +122,25 @@ describe('a home feed list', () => {
     asked[0].reply(true, answer(rows(50)));
     asked[1].reply(true, answer(rows(1)));
     expect(ids(pager.entries)).toEqual([1]);
+  });
+
+  it('with the stored first page shown, holds a next page until the server\u2019s first page came', () => {
+    const hot: { page: number; reply: (...values: unknown[]) => void; passB: unknown }[] = [];
+    const spy = vi.spyOn(ApiService, 'getHotList').mockImplementation((async (page: number, _limit: number, reply: (...values: unknown[]) => void, _a: unknown, _cache: boolean, passB: unknown) => {
+      hot.push({ page, reply, passB });
+    }) as typeof ApiService.getHotList);
+    const pager = new NewsPager(0, vi.fn());
+    pager.getData(0);
+    hot[0].reply(true, answer(rows(1, 2)), undefined, true);
+    const done = vi.fn();
+    pager.onLoadData(done);
+    expect(hot).toHaveLength(1);
+    hot[0].reply(true, answer(rows(2, 3)), undefined, true, hot[0].passB);
+    expect(ids(pager.entries)).toEqual([1, 2, 3]);
+    expect(done).toHaveBeenCalledWith(true, false);
+    pager.onLoadData(vi.fn());
+    expect(hot.map((h) => h.page)).toEqual([1, 2]);
+    spy.mockRestore();
   });
 
   it('keeps its tags when the tag answer fails, and when an earlier reload answers last', () => {

@@ -154,6 +154,16 @@ describe('the league match list', () => {
     expect(shownIds().slice(0, 3)).toEqual([5, 6, 7]);
   });
 
+  it('starts over for another league and drops the answer for the one before', () => {
+    const { view } = open(league(7));
+    view.rerender(<LeagueMatchList categoryData={{ leaguageId: 202, leaguageName: 'Big Bash' }} />);
+    expect(asked[1]).toMatchObject({ league: 202, eventId: undefined, tag: 0, page: 0 });
+    answer(0, ids(1, 10));
+    expect(shownIds()).toEqual([]);
+    answer(1, ids(50, 10));
+    expect(shownIds().slice(0, 2)).toEqual([50, 51]);
+  });
+
   it('leaves the list as it is on a refused answer, and drops an answer that comes after it closed', () => {
     const { list, view } = open();
     answer(0, ids(1, 10));

@@ -58,6 +58,21 @@ describe('the feedback chat', () => {
     expect(screen.queryByTestId('chat-history-bar')).toBeNull();
   });
 
+  it('asks a failed history page again at the next tap', async () => {
+    await openChat();
+    const answerPage = api.getChatContent.getMockImplementation()!;
+    api.getChatContent.mockImplementation((uid: string, time: number | undefined, page: number | undefined, cb: Reply) =>
+      page === 1 && fetches().filter((c) => c[2] === 1).length === 1 ? cb(false) : answerPage(uid, time, page, cb),
+    );
+    fireEvent.click(screen.getByTestId('chat-history-bar'));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(texts().some((t) => t.includes('old question'))).toBe(false);
+    fireEvent.click(screen.getByTestId('chat-history-bar'));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(fetches().map((c) => c[2])).toEqual([undefined, 1, 1]);
+    expect(texts().some((t) => t.includes('old question'))).toBe(true);
+  });
+
   it('with an empty conversation shows no history bar, and a sent message below the greeting', async () => {
     server = [];
     api.sendHelp.mockImplementation((text: string, cb: (ok: boolean) => void) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -21,6 +21,7 @@ import { NavigationBar } from '@components/frame/NavigationBar';
 import IconFont from '@components/icon/IconFont';
 import { CANNED_ANSWERS, CANNED_CLOSING, CANNED_QUESTIONS, GREETING_TITLE } from './cannedAnswers';
 import { useLater } from '@components/hooks/useLater';
+import { usePagedList } from '@components/listState/usePagedList';
 import {
   chatTime,
   hasEmoji,
@@ -60,18 +61,17 @@ export default function Help() {
   const { width: W, height: H } = useWindowDimensions();
   const [openedAt] = useState(() => Number(params.nowTime) || Date.now());
   const unReadTime = Number(params.unReadTime) || 0;
+  /** The messages of the polls and of the reloads after a send. */
   const [data, setData] = useState<FeedbackMessage[]>([]);
   const [unsent, setUnsent] = useState<FeedbackMessage[]>([]);
-  const [isHistory, setHistory] = useState(() => !Number(params.allCount));
-  const [refresh, setRefresh] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  /** Whether the history page under way was asked by a pull (its indicator shows), not by the bar. */
+  const [pulled, setPulled] = useState(false);
   const [shown, setShown] = useState([false, false, false]);
   const [text, setText] = useState('');
   const [behavior, setBehavior] = useState<'height' | undefined>('height');
   const answerY = useRef<(number | undefined)[]>([undefined, undefined, undefined]);
   const contentHeight = useRef(0);
   const growth = useRef(0);
-  const page = useRef(0);
   const mounted = useRef(true);
   const scroll = useRef<ScrollView>(null);
   const sending = useRef(new Set<string>());
@@ -85,26 +85,38 @@ export default function Help() {
     [later],
   );
 
-  const getData = useCallback((asked?: number, done?: () => void) => {
-    const endIndicators = () => {
-      setRefresh(false);
-      setRefreshing(false);
-    };
-    // Without a session nothing is asked (the call would never answer).
-    if (!_MyInfo.getToken()) return asked !== undefined ? endIndicators() : undefined;
-    ApiService.getChatContent(_MyInfo.getUID(), undefined, asked, (ok: boolean, answer: Answer) => {
+  /** One fetch: a history page, or the newest messages without one. A good answer with messages marks the conversation read. */
+  const fetchConversation = useCallback((page: number | undefined, reply: (ok: boolean, messages: FeedbackMessage[]) => void) => {
+    ApiService.getChatContent(_MyInfo.getUID(), undefined, page, (ok: boolean, answer: Answer) => {
       if (!mounted.current) return;
-      if (asked !== undefined) {
-        if (ok) setHistory(true);
-        endIndicators();
-      }
-      if (!ok) return;
-      const { messages } = readConversation(answer?.getData());
+      const messages = ok ? readConversation(answer?.getData()).messages : [];
       if (messages.length) ApiService.getChatContent(_MyInfo.getUID(), readMark(), undefined, () => undefined);
-      setData((held) => mergeMessages(held, messages));
-      done?.();
+      reply(ok, messages);
     });
   }, []);
+
+  // Without a session nothing is asked (the call would never answer).
+  const getData = useCallback(
+    (done?: () => void) => {
+      if (!_MyInfo.getToken()) return;
+      fetchConversation(undefined, (ok, messages) => {
+        if (!ok) return;
+        setData((held) => mergeMessages(held, messages));
+        done?.();
+      });
+    },
+    [fetchConversation],
+  );
+
+  /** The older messages, page by page on demand; the history ends at an empty page. */
+  const history = usePagedList<FeedbackMessage[], FeedbackMessage>({
+    autoStart: false,
+    send: (page, reply) => (_MyInfo.getToken() ? fetchConversation(page, reply) : reply(false, [])),
+    merge: mergeMessages,
+  });
+  const isHistory = !Number(params.allCount) || history.page !== null;
+  const loadingHistory = history.loading !== false;
+  const conversation = useMemo(() => mergeMessages(data, history.rows), [data, history.rows]);
 
   useEffect(() => {
     mounted.current = true;
@@ -120,17 +132,12 @@ export default function Help() {
     };
   }, [getData]);
 
-  const onRefreshData = () => {
-    page.current += 1;
-    const asked = page.current;
-    setRefresh(true);
-    getData(asked);
+  /** The next history page (a pull, or a tap on the history bar). */
+  const onRefreshData = (byPull: boolean) => {
+    const asked = (history.page ?? 0) + 1;
+    setPulled(byPull);
+    history.next();
     later(() => scroll.current?.scrollTo({ y: asked === 1 ? H : growth.current - H / 2, animated: true }), SCROLL_DELAY_MS);
-  };
-
-  const onPull = () => {
-    setRefreshing(true);
-    onRefreshData();
   };
 
   const openAnswer = (k: number) => {
@@ -150,7 +157,7 @@ export default function Help() {
       if (!mounted.current) return;
       if (retry) setUnsent((old) => (ok ? old.filter((m) => m !== retry) : old));
       else if (!ok) setUnsent((old) => [...old, { time: Date.now(), name: '1', text: message }]);
-      if (ok) getData(undefined, () => scrollToAnswer(0, AFTER_SEND_SCROLL_MS));
+      if (ok) getData(() => scrollToAnswer(0, AFTER_SEND_SCROLL_MS));
     });
   };
 
@@ -186,7 +193,7 @@ export default function Help() {
     </View>
   );
 
-  const { history, fresh } = splitConversation(data, unReadTime);
+  const { history: older, fresh } = splitConversation(conversation, unReadTime);
   const drawn = ({ m, labelled }: DrawnMessage) => bubble(m, messageKey(m), labelled);
 
   const feedbackContent = (
@@ -199,13 +206,13 @@ export default function Help() {
         growth.current = h - contentHeight.current;
         contentHeight.current = h;
       }}
-      refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onPull} />}
+      refreshControl={<PullRefreshControl refreshing={pulled && loadingHistory} onRefresh={() => onRefreshData(true)} />}
     >
-      {isHistory ? history.map(drawn) : null}
-      {!isHistory && data.length > 0 ? (
-        <TouchableOpacity testID="chat-history-bar" style={styles.historyBar} onPress={onRefreshData}>
+      {isHistory ? older.map(drawn) : null}
+      {!isHistory && conversation.length > 0 ? (
+        <TouchableOpacity testID="chat-history-bar" style={styles.historyBar} onPress={() => onRefreshData(false)}>
           <Text style={styles.historyText}>{'Drop down to view history'}</Text>
-          {refresh ? <ActivityIndicator size="small" color="#666666" /> : <IconFont name="Drop-down" size={14} color="#666666" />}
+          {loadingHistory ? <ActivityIndicator size="small" color="#666666" /> : <IconFont name="Drop-down" size={14} color="#666666" />}
         </TouchableOpacity>
       ) : null}
       <Text testID="chat-opened" style={styles.openedAt}>
