@@ -123,7 +123,7 @@ describe('the notice bell', () => {
     ['in play', '1', 1],
   ])('of a match %s opens the notice sheet and follows its answer', (_case, matchStatus, isInplay) => {
     draw({ matchStatus, isMatchNotice: 0 }, { isMatchMore: true });
-    expect(screen.getByTestId('match-bell').querySelector('img')?.getAttribute('src')).toBeTruthy();
+    expect(screen.getByTestId('match-bell').querySelector('svg path')?.getAttribute('d')).toBeTruthy();
     press('match-bell');
     const [visible, data, callback] = actions.showMatchNoticeModal.mock.calls[0];
     expect(visible).toBe(true);
