@@ -2,12 +2,12 @@ import { defineConfig } from 'vite';
 import { appDefines, projectRoot, resolveConfig } from './build/shared.ts';
 import { editionTabs } from './build/editionTabs.ts';
 import { versionFile } from './build/versionFile.ts';
-import { optionalScreens } from './build/optionalScreens.ts';
+import { dependencyFixes } from './build/dependencyFixes.ts';
 
 export default defineConfig({
   resolve: resolveConfig,
   define: appDefines(),
-  plugins: [optionalScreens(), versionFile(), editionTabs(projectRoot)],
+  plugins: [dependencyFixes(), versionFile(), editionTabs(projectRoot)],
   logLevel: 'warn',
   build: {
     outDir: 'dist',

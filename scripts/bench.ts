@@ -20,7 +20,7 @@ import { appDefines, projectRoot, resolveConfig } from '../build/shared.ts';
 import { findChromium, PHONE } from '../tests/helpers/browser.ts';
 import { startDemoServer, type DemoServer } from '../server/index.ts';
 import { RECENT_MATCHES, recentListBench } from './benchRecent.ts';
-import { optionalScreens } from '../build/optionalScreens.ts';
+import { dependencyFixes } from '../build/dependencyFixes.ts';
 
 const LOADS = Math.max(15, Number(process.env.BENCH_LOADS) || 15);
 const GOAL_RATIO = 1.2;
@@ -126,7 +126,7 @@ async function buildPage(name: string, entry: string, outDir: string): Promise<v
   mkdirSync(root, { recursive: true });
   writeFileSync(join(root, 'index.html'), '<!doctype html><html><body style="margin:0"><div id="root" style="height:100vh;display:flex;flex-direction:column"></div><script type="module" src="./main.tsx"></script></body></html>');
   writeFileSync(join(root, 'main.tsx'), entry);
-  await build({ configFile: false, root, logLevel: 'error', plugins: [optionalScreens()], resolve: resolveConfig, define: appDefines(), build: { outDir, emptyOutDir: true } });
+  await build({ configFile: false, root, logLevel: 'error', plugins: [dependencyFixes()], resolve: resolveConfig, define: appDefines(), build: { outDir, emptyOutDir: true } });
 }
 
 /** The package of a bundled module, or its app folder two levels deep (app/core/api, app/pages/home). */

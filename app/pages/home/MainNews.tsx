@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, startTransition } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { colors } from '@core/config/colors';
 import { NewsFeedItem } from './NewsFeedItem';
@@ -57,7 +57,8 @@ export class MainNews extends Component<Props> {
 
   componentDidMount(): void {
     this.mounted = true;
-    this.pager.getData(this.props.type);
+    // The list's loading state is drawn after the tab's first frame, not in the middle of it.
+    startTransition(() => this.pager.getData(this.props.type));
     this.pager.getTagList();
   }
 

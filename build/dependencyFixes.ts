@@ -1,0 +1,46 @@
+import type { Plugin } from 'vite';
+
+/** One change to an installed library's module, made as it is bundled. */
+interface DependencyFix {
+  /** The module, by the end of its path. */
+  file: RegExp;
+  from: RegExp;
+  to: string;
+}
+
+/**
+ * Start-up fixes to libraries as installed, each checked against the installed text by its test (a
+ * library update that changes the text shows there, not as a slower start):
+ * - The stack and tab navigators load react-native-screens with a guarded `require`, for apps that
+ *   leave it out. We ship it, and a `require` of an ES module makes the bundler wrap that module and
+ *   everything it imports (react-native-web whole) in lazy initialisers: every component module of
+ *   react-native-web is then evaluated at start, used or not. As a static import it is bundled like
+ *   any other module.
+ * - The tab view's pager sets its offset again as it is laid out, also when the offset is the one it
+ *   has; the animated value then draws the pager once more in the middle of its first drawing (which
+ *   also runs the screen's effects before its first frame). It is set only when it changes.
+ */
+export const DEPENDENCY_FIXES: DependencyFix[] = [
+  ...['@react-navigation/stack/lib/module/views/Screens.js', '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js'].map((path) => ({
+    file: new RegExp(path.replace(/[./]/g, '\\$&') + '$'),
+    from: /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/,
+    to: "import * as Screens from 'react-native-screens';",
+  })),
+  {
+    file: /react-native-tab-view\/lib\/module\/PanResponderAdapter\.js$/,
+    from: /(const offset = -navigationStateRef\.current\.index \* layout\.width;\s*)panX\.setValue\(offset\);(\s*\}, \[layout\.width, panX\]\);)/,
+    to: '$1if (panX.__getValue() !== offset) panX.setValue(offset);$2',
+  },
+];
+
+export function dependencyFixes(fixes: DependencyFix[] = DEPENDENCY_FIXES): Plugin {
+  return {
+    name: 'dependency-fixes',
+    enforce: 'pre',
+    transform(code, id) {
+      const fix = fixes.find((f) => f.file.test(id));
+      if (!fix || !fix.from.test(code)) return null;
+      return { code: code.replace(fix.from, fix.to), map: null };
+    },
+  };
+}
