@@ -23,8 +23,9 @@ import { createNavigatorHandle, type NavigatorContainer } from './navigationHand
 const LoginAlertView = loadedOnFirstUse<LoginAlertViewProps, 'LoginAlertView'>(() => import('@components/sheets/LoginAlertView'), 'LoginAlertView');
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
-const container: NavigatorContainer = { _navigation: createNavigatorHandle(navigationRef) };
-const publishNavigator = () => _Utils.setNavigate(container);
+const handle = createNavigatorHandle(navigationRef);
+const container: NavigatorContainer = { _navigation: handle };
+const onNavigatorReady = () => handle.ready();
 
 /** The back key closes the top screen; the router's rules decide (a web page may keep the key). */
 function onBackKey(): boolean {
@@ -61,8 +62,9 @@ export function NavigatorRoot({ themeRead }: Props) {
       loading: bindActionCreators(loadingActions, dispatch) as unknown as LoadingActions,
       theme: bindActionCreators(themeActions, dispatch) as unknown as ThemeActions,
     };
-    // Handed over before any child can ask for the overlay actions.
+    // Handed over before any child can ask for the overlay actions or navigate.
     _Utils.setLoadingActions(bound.loading);
+    _Utils.setNavigate(container);
     return bound;
   });
   // A read that has answered with nothing to switch to lets the navigator draw in the root's first pass.
@@ -108,7 +110,7 @@ export function NavigatorRoot({ themeRead }: Props) {
       <OverlayHost />
       {login && <LoginAlertView loginCallback={login.loginCallback} />}
       {isGetTheme && languageApplied && (
-        <AppNavigator navigationRef={navigationRef} screenProps={theme} onReady={publishNavigator} />
+        <AppNavigator navigationRef={navigationRef} screenProps={theme} onReady={onNavigatorReady} />
       )}
       {showSplash && <SplashBanner />}
     </View>

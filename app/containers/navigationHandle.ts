@@ -20,11 +20,27 @@ export interface NavigatorContainer {
   _navigation: NavigatorHandle;
 }
 
-export function createNavigatorHandle(ref: NavigationContainerRefWithCurrent<ParamListBase>): NavigatorHandle {
+/** The handle, and what the navigator root calls once the navigator is ready. */
+export type ReadyingNavigatorHandle = NavigatorHandle & {
+  /** Makes, in order, the navigations asked before the navigator was ready. */
+  ready(): void;
+};
+
+/**
+ * The handle over the navigator's container. A navigation asked before the navigator is ready (an
+ * app link that the first tab routes as it is built, in the navigator's first drawing) is made once
+ * it is, not dropped.
+ */
+export function createNavigatorHandle(ref: NavigationContainerRefWithCurrent<ParamListBase>): ReadyingNavigatorHandle {
+  const waiting: NavigationAction[] = [];
   const dispatch = (action: NavigationAction) => {
     if (ref.isReady()) ref.dispatch(action);
+    else waiting.push(action);
   };
   return {
+    ready() {
+      while (ref.isReady() && waiting.length > 0) ref.dispatch(waiting.shift()!);
+    },
     navigate: (name, params) => dispatch(CommonActions.navigate(name, params)),
     goBack: (routeName) => dispatch(routeName ? backTo(routeName) : CommonActions.goBack()),
     replace: (name, params) => dispatch(StackActions.replace(name, params)),
