@@ -16,6 +16,10 @@ interface DependencyFix {
  *   everything it imports (react-native-web whole) in lazy initialisers: every component module of
  *   react-native-web is then evaluated at start, used or not. As a static import it is bundled like
  *   any other module.
+ * - react-native-web compiles every style sheet into its CSS rules as the sheet is created, so every
+ *   module's sheets were compiled while the modules loaded, used at start or not. A sheet's style is
+ *   compiled (once, into the same rules) when it is first drawn; the rules of one property never
+ *   meet on an element, so the order they are inserted in does not matter.
  * - The tab view's pager sets its offset again as it is laid out, also when the offset is the one it
  *   has; the animated value then draws the pager once more in the middle of its first drawing (which
  *   also runs the screen's effects before its first frame). It is set only when it changes.
@@ -26,6 +30,13 @@ export const DEPENDENCY_FIXES: DependencyFix[] = [
     from: /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/,
     to: "import * as Screens from 'react-native-screens';",
   })),
+  {
+    file: /react-native-web\/dist\/exports\/StyleSheet\/index\.js$/,
+    from: /(var staticStyleMap = new WeakMap\(\);)([\s\S]*?var compiledStyle = staticStyleMap\.get\(style\);)([\s\S]*?)compiledStyles = compileAndInsertAtomic\(styleObj\);\s*\}\s*staticStyleMap\.set\(styleObj, compiledStyles\);/,
+    to:
+      '$1\nvar pendingStyles = new WeakSet();$2\n      if (compiledStyle == null && pendingStyles.has(style)) {\n        pendingStyles.delete(style);\n        compiledStyle = compileAndInsertAtomic(style);\n        staticStyleMap.set(style, compiledStyle);\n      }' +
+      '$3pendingStyles.add(styleObj);\n        return;\n      }\n      staticStyleMap.set(styleObj, compiledStyles);',
+  },
   {
     file: /react-native-tab-view\/lib\/module\/PanResponderAdapter\.js$/,
     from: /(const offset = -navigationStateRef\.current\.index \* layout\.width;\s*)panX\.setValue\(offset\);(\s*\}, \[layout\.width, panX\]\);)/,
