@@ -19,6 +19,19 @@ vi.mock('@pages/web/WebScreen', () => ({ WebScreen: () => null, default: () => n
 const start = vi.hoisted(() => ({ route: 'Splash' as 'Home' | 'Splash' }));
 vi.mock('@pages/splash/splashStart', async (original) => ({ ...(await original<object>()), firstRoute: () => start.route }));
 
+/** Draws the root with a stored theme read that has answered already. */
+async function mountAnswered(theme: string | null) {
+  const themeRead = startThemeRead(async () => theme);
+  await themeRead.answer;
+  const store = AppStore();
+  render(
+    <Provider store={store}>
+      <NavigatorRoot themeRead={themeRead} />
+    </Provider>,
+  );
+  return store;
+}
+
 function mount() {
   const store = AppStore();
   render(
@@ -92,14 +105,7 @@ describe('the navigator root', () => {
   });
 
   it('with a theme read that has answered already, draws the navigator in the dark palette at once', async () => {
-    const themeRead = startThemeRead(async () => 'dark');
-    await themeRead.answer;
-    const store = AppStore();
-    render(
-      <Provider store={store}>
-        <NavigatorRoot themeRead={themeRead} />
-      </Provider>,
-    );
+    const store = await mountAnswered('dark');
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(store.getState().themeReducer).toEqual({ themeColor: 'dark', themeLanguage: _CONFIG.lang });
   });
@@ -116,14 +122,7 @@ describe('a start-up that has gone home before the navigator is drawn', () => {
   it('starts on the tab set with no cover, the launch picture goes and the first tab opens as from Splash', async () => {
     start.route = 'Home';
     document.body.insertAdjacentHTML('beforeend', '<div id="launch-screen"></div>');
-    const themeRead = startThemeRead(async () => null);
-    await themeRead.answer;
-    const store = AppStore();
-    render(
-      <Provider store={store}>
-        <NavigatorRoot themeRead={themeRead} />
-      </Provider>,
-    );
+    const store = await mountAnswered(null);
     // In the root's first drawing: no Splash screen and no cover over the tab set.
     expect(screen.getByTestId('tab-Prediction')).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
