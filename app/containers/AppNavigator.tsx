@@ -1,4 +1,4 @@
-import { Suspense, createContext, memo, useContext, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import { Suspense, createContext, memo, useContext, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
@@ -64,11 +64,20 @@ function TabIcon({ tab, focused, params }: { tab: TabEntry; focused: boolean; pa
   return button ? <HomeTabButton {...button} /> : null;
 }
 
+/** Whether the tab set has been drawn in this run (a new host's Splash brings it back by the stack). */
+let tabSetDrawn = false;
+
 function HomeTabs() {
   // The tab set lies where the launch picture was (with Splash first, its cover took the picture away).
   useLayoutEffect(() => launchScreen.hide(), []);
+  // Only the navigator's first route slides in by itself; every later entrance is the stack's.
+  const [entersByItself] = useState(() => {
+    const first = !tabSetDrawn && firstRoute() === 'Home';
+    tabSetDrawn = true;
+    return first;
+  });
   return (
-    <EntranceSlide enter={firstRoute() === 'Home'}>
+    <EntranceSlide enter={entersByItself}>
       <Tabs.Navigator
         UNSTABLE_router={tabRules}
         initialRouteName={HOME_TABS[0].name}

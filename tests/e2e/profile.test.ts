@@ -176,9 +176,26 @@ describe('broadcast, notification switches and the server switch against the dem
     await openRoute(page, 'changeHost');
     expect(await page.getByTestId('host-1').textContent()).toBe('https://api2.korvo-cricket.example/');
     const starts = requestsTo('app/homepageStatus').length;
+    // How far the tab set stands off its place while it comes back: the stack's slide alone, at most the window's width.
+    await page.evaluate(() => {
+      const w = window as unknown as { tabSetOffset: number };
+      w.tabSetOffset = 0;
+      const sample = () => {
+        let offset = 0;
+        for (let el = document.querySelector('[data-testid="main-tab-bar"]'); el; el = el.parentElement) {
+          const t = getComputedStyle(el).transform;
+          if (t && t !== 'none') offset += new DOMMatrix(t).m41;
+        }
+        w.tabSetOffset = Math.max(w.tabSetOffset, offset);
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
     await page.getByTestId('host-0').click();
     await expect.poll(() => requestsTo('app/homepageStatus').length, POLL).toBeGreaterThan(starts);
     await expect.poll(stackRoutes, POLL).toEqual(['Home']);
+    await page.waitForTimeout(1000);
+    expect(await page.evaluate(() => (window as unknown as { tabSetOffset: number }).tabSetOffset)).toBeLessThanOrEqual(375);
     expect(await page.evaluate(() => _CONFIG.kAppServerLoginServerHost)).toBe(app.demo.url);
     await openProfile();
     await page.waitForTimeout(NAVIGATE_GUARD_MS);
