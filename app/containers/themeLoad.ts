@@ -19,10 +19,13 @@ export function startThemeRead(read: () => Promise<string | null>): ThemeRead {
   return started;
 }
 
+/** A stored value that names a theme to switch to. */
+const isStoredTheme = (theme: string | null): theme is string => typeof theme === 'string' && theme !== '';
+
 /** Whether the read has answered with no stored theme to switch to: the navigator may be drawn at once. */
 export function answeredWithDefault(read: ThemeRead | undefined): boolean {
   const settled = read?.settled;
-  return settled !== undefined && !('theme' in settled && typeof settled.theme === 'string' && settled.theme !== '');
+  return settled !== undefined && !('theme' in settled && isStoredTheme(settled.theme));
 }
 
 export interface ThemeLoadSteps {
@@ -43,7 +46,7 @@ export interface ThemeLoadSteps {
  */
 export function loadStoredTheme(steps: ThemeLoadSteps, fallbackMs = THEME_FALLBACK_MS): void {
   const answered = (theme: string | null) => {
-    if (typeof theme === 'string' && theme !== '') steps.apply(theme);
+    if (isStoredTheme(theme)) steps.apply(theme);
     steps.settle();
   };
   const { settled } = steps.read;

@@ -5,7 +5,7 @@ import { statusBar } from '@platform/statusBar/statusBar';
 import { beginStartup, runStartup, type EarlyDeps, type StartupDeps } from './startup';
 
 /** The start-up's services as the app has them (globals are read at each use). */
-export function splashDeps(): EarlyDeps {
+function splashDeps(): EarlyDeps {
   return {
     api: ApiService,
     store: kvStore,
