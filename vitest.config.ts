@@ -1,11 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import { appDefines, projectRoot, resolveConfig } from './build/shared.ts';
 import { editionTabs } from './build/editionTabs.ts';
+import { dependencyFixes } from './build/dependencyFixes.ts';
 
 export default defineConfig({
   resolve: { ...resolveConfig, mainFields: ['module', 'browser', 'main'] },
   define: appDefines({ APP_ID: '2001', APP_BUILD: 'test' }),
-  plugins: [editionTabs(projectRoot, { all: true })],
+  // The libraries are tested as the app bundles them.
+  plugins: [dependencyFixes(), editionTabs(projectRoot, { all: true })],
   test: {
     environment: 'jsdom',
     include: ['app/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'build/**/*.test.ts'],

@@ -15,6 +15,7 @@ describe('the start-up fixes to the installed libraries', () => {
     ['@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js', "import * as Screens from 'react-native-screens';", 'require('],
     ['react-native-web/dist/exports/StyleSheet/index.js', 'pendingStyles.add(styleObj);', 'compiledStyles = compileAndInsertAtomic(styleObj);'],
     ['react-native-tab-view/lib/module/PanResponderAdapter.js', 'if (panX.__getValue() !== offset) panX.setValue(offset);', null],
+    ['react-native-tab-view/lib/module/PanResponderAdapter.js', "if (keyboardDismissMode === 'auto' && keyboardIndexRef.current !== index)", null],
   ])('%s as installed', (file, made, gone) => {
     const { id, code } = installed(file);
     const out = transform(code, id);

@@ -23,6 +23,10 @@ interface DependencyFix {
  * - The tab view's pager sets its offset again as it is laid out, also when the offset is the one it
  *   has; the animated value then draws the pager once more in the middle of its first drawing (which
  *   also runs the screen's effects before its first frame). It is set only when it changes.
+ * - The tab view's pager dismisses the keyboard in an effect that runs again at each change of its
+ *   width, also when its page stays: a tab view beneath a new screen, laid out again as the screen
+ *   covers it, took the focus from the field the user had just tapped. It is dismissed when the
+ *   page changes.
  */
 export const DEPENDENCY_FIXES: DependencyFix[] = [
   ...['@react-navigation/stack/lib/module/views/Screens.js', '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js'].map((path) => ({
@@ -42,6 +46,12 @@ export const DEPENDENCY_FIXES: DependencyFix[] = [
     from: /(const offset = -navigationStateRef\.current\.index \* layout\.width;\s*)panX\.setValue\(offset\);(\s*\}, \[layout\.width, panX\]\);)/,
     to: '$1if (panX.__getValue() !== offset) panX.setValue(offset);$2',
   },
+  {
+    file: /react-native-tab-view\/lib\/module\/PanResponderAdapter\.js$/,
+    from: /React\.useEffect\(\(\) => \{\s*if \(keyboardDismissMode === 'auto'\) \{\s*Keyboard\.dismiss\(\);\s*\}/,
+    to:
+      'const keyboardIndexRef = React.useRef(index);\n  React.useEffect(() => {\n    if (keyboardDismissMode === \'auto\' && keyboardIndexRef.current !== index) {\n      Keyboard.dismiss();\n    }\n    keyboardIndexRef.current = index;',
+  },
 ];
 
 export function dependencyFixes(fixes: DependencyFix[] = DEPENDENCY_FIXES): Plugin {
@@ -49,9 +59,9 @@ export function dependencyFixes(fixes: DependencyFix[] = DEPENDENCY_FIXES): Plug
     name: 'dependency-fixes',
     enforce: 'pre',
     transform(code, id) {
-      const fix = fixes.find((f) => f.file.test(id));
-      if (!fix || !fix.from.test(code)) return null;
-      return { code: code.replace(fix.from, fix.to), map: null };
+      const mine = fixes.filter((f) => f.file.test(id) && f.from.test(code));
+      if (mine.length === 0) return null;
+      return { code: mine.reduce((text, f) => text.replace(f.from, f.to), code), map: null };
     },
   };
 }

@@ -87,8 +87,8 @@ describe('players, squads, statistics and points tables of the green edition', (
     await go(page, 'stats-PointsTable', 'season-list');
     await go(page, 'season-501', 'points-detail');
     expect(await page.locator(shown('points-detail')).getByTestId('nav-title').textContent()).toBe('T20 World Cup 2027');
-    await page.waitForSelector(shown('points-group-title'));
-    expect(await page.locator(shown('points-detail')).getByTestId('points-group-title').allTextContents()).toEqual(['Group A', 'Group B', 'Super Eight']);
+    // the list draws its rows in batches after the first
+    await expect.poll(() => page.locator(shown('points-detail')).getByTestId('points-group-title').allTextContents()).toEqual(['Group A', 'Group B', 'Super Eight']);
     await go(page, 'nav-back', 'season-list');
     await go(page, 'nav-back', 'stats-tab');
   });
