@@ -31,8 +31,8 @@ const GOAL_FRAME_MS = 50;
 const BREAKDOWN_ROWS = 12;
 const work = join(projectRoot, 'node_modules', '.cache', 'bench');
 const tabBar = '[data-testid="main-tab-bar"]';
-/** A news row of the Main tab's first list (its tag chips excepted). */
-const firstNews = '[data-testid="news-list-0"] [data-testid^="news-"]:not([data-testid^="news-tag"])';
+/** A news row of the Main tab's first list: not its tag chips, nor the placeholder drawn until rows come. */
+const firstNews = '[data-testid="news-list-0"] [data-testid^="news-"]:not([data-testid^="news-tag"]):not([data-testid="news-empty"])';
 
 const EDITIONS = [
   { appId: '2001', name: 'green edition 2001' },
