@@ -9,8 +9,9 @@ interface DependencyFix {
 }
 
 /**
- * Start-up fixes to libraries as installed, each checked against the installed text by its test (a
- * library update that changes the text shows there, not as a slower start):
+ * Fixes to libraries as installed (start-up work and one keyboard fault), each checked against
+ * the installed text by its test (a library update that changes the text shows there, not as a
+ * slower start or a fault back):
  * - The stack and tab navigators load react-native-screens with a guarded `require`, for apps that
  *   leave it out. We ship it, and a `require` of an ES module makes the bundler wrap that module and
  *   everything it imports (react-native-web whole) in lazy initialisers: every component module of

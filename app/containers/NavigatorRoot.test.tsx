@@ -19,10 +19,8 @@ vi.mock('@pages/web/WebScreen', () => ({ WebScreen: () => null, default: () => n
 const start = vi.hoisted(() => ({ route: 'Splash' as 'Home' | 'Splash' }));
 vi.mock('@pages/splash/splashStart', async (original) => ({ ...(await original<object>()), firstRoute: () => start.route }));
 
-/** Draws the root with a stored theme read that has answered already. */
-async function mountAnswered(theme: string | null) {
-  const themeRead = startThemeRead(async () => theme);
-  await themeRead.answer;
+/** Draws the root in a fresh store, with the stored theme read handed in (none: the root reads it itself). */
+function mount(themeRead?: ReturnType<typeof startThemeRead>) {
   const store = AppStore();
   render(
     <Provider store={store}>
@@ -32,14 +30,11 @@ async function mountAnswered(theme: string | null) {
   return store;
 }
 
-function mount() {
-  const store = AppStore();
-  render(
-    <Provider store={store}>
-      <NavigatorRoot />
-    </Provider>,
-  );
-  return store;
+/** Draws the root with a stored theme read that has answered already. */
+async function mountAnswered(theme: string | null) {
+  const themeRead = startThemeRead(async () => theme);
+  await themeRead.answer;
+  return mount(themeRead);
 }
 
 let sync: ReturnType<typeof vi.spyOn>;
