@@ -1,12 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type AppSession } from '@testing/browser';
+import { POLL, startApp, type AppSession } from '@testing/browser';
 import { demoUser, openRoute, signInApp } from '@testing/demoSession';
 import { demoControl } from '@testing/demoControl';
 import { alertText as alertDialogText, closeAlert as closeAlertDialog } from '@testing/alertDialog';
 
-/** A busy machine answers slower than expect.poll's one second. */
-const POLL = { timeout: 10_000 };
 /** The router drops a navigation within this long of the last one (the tab change). */
 const NAVIGATE_GUARD_MS = 600;
 let app: AppSession;

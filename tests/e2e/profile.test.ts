@@ -1,10 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { startApp, type AppSession } from '@testing/browser';
+import { POLL, startApp, type AppSession } from '@testing/browser';
 import { demoToken, demoUser, openRoute, signInApp } from '@testing/demoSession';
 
-/** A busy machine answers slower than expect.poll's one second. */
-const POLL = { timeout: 10_000 };
 let app: AppSession;
 let page: Page;
 

@@ -1,14 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { PHONE, startApp, type AppSession } from '@testing/browser';
+import { PHONE, POLL, startApp, type AppSession } from '@testing/browser';
 import { openRoute, signInApp } from '@testing/demoSession';
 import { CACHED_STORES } from '@platform/httpCache/httpCache.web';
 import { PICTURE_CACHE_NAME } from '@platform/imageCache/imageCache.web';
 import { conversationOf } from '../../server/handlers/settings';
 
 const NAVIGATE_GUARD_MS = 600;
-/** A busy machine answers slower than expect.poll's one second. */
-const POLL = { timeout: 10_000 };
 let app: AppSession;
 let page: Page;
 
