@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type AppSession } from '@testing/browser';
+import { POLL, startApp, type AppSession } from '@testing/browser';
 import { openRoute, signInApp } from '@testing/demoSession';
 import { byTestId as id, ROUTE_GUARD_MS, shownTestId as shown, tapThrough as go } from '@testing/appRoutes';
 
@@ -12,18 +12,25 @@ describe('cricket data of the green edition', () => {
   let page: Page;
   beforeAll(async () => {
     app = await startApp('dist');
+  });
+  afterAll(() => app?.close());
+  // each test (and its retry) starts on a fresh Stats tab, with the server's record of requests cleared
+  beforeEach(async () => {
+    app.demo.control.reset();
     page = await app.open();
     await page.waitForSelector(id('splash-banner'), { state: 'detached', timeout: 20_000 });
+    await page.waitForTimeout(ROUTE_GUARD_MS);
+    await page.click(id('tab-Stats'));
+    await page.waitForSelector(shown('stats-tab'));
   }, 60_000);
-  afterAll(() => app?.close());
+  afterEach(() => page?.context().close());
   const asked = (path: string) => app.demo.control.requests.filter((r) => r.path.endsWith(path)).map((r) => r.query);
 
   it('opens the series browser from the Stats tab, with series under month headers, and a league from it', async () => {
-    await page.click(id('tab-Stats'));
-    await page.waitForSelector(shown('stats-tab'));
     await go(page, 'stats-BrowseSeries', 'series-list-20');
-    const months = await page.locator(shown('series-list-20')).locator(id('series-month')).allTextContents();
-    expect(months.length).toBeGreaterThan(1);
+    const monthHeaders = () => page.locator(shown('series-list-20')).locator(id('series-month')).allTextContents();
+    await expect.poll(async () => (await monthHeaders()).length, POLL).toBeGreaterThan(1);
+    const months = await monthHeaders();
     expect(months.every((m) => /^[A-Z]+ \d{4}$/.test(m))).toBe(true);
     await page.click(shown('tab-15'));
     await page.waitForSelector(shown('series-201'));
@@ -96,18 +103,17 @@ describe('cricket data of the green edition', () => {
     expect(week?.y).toBe((bar?.y ?? 0) + (bar?.height ?? 0));
     expect(await page.getAttribute(shown(`week-day-${day}`), 'aria-selected')).toBe('true');
     expect(await page.$(shown('schedule-calendar'))).toBeNull();
+    // the list is drawn again with the day's answer
+    await expect.poll(() => page.locator(shown('schedule-list-10')).locator(id('schedule-day')).allTextContents(), POLL).toHaveLength(1);
     const headers = await page.locator(shown('schedule-list-10')).locator(id('schedule-day')).allTextContents();
-    expect(headers).toHaveLength(1);
     expect(headers[0]).toMatch(new RegExp(`^${day.slice(6)} \\w+ ${day.slice(0, 4)}$`));
     // back returns past the calendar, to the paged schedule
     await go(page, 'nav-back', 'schedule-calendar');
   });
 
   it('browses the teams by league type and searches them by name', async () => {
-    // back from the schedule to the Stats tab
-    await go(page, 'nav-back', 'stats-tab');
     await go(page, 'stats-BrowseTeam', 'team-1');
-    expect(await page.locator(shown('team-list-20')).locator(TEAM_ROWS).count()).toBeGreaterThanOrEqual(10);
+    await expect.poll(() => page.locator(shown('team-list-20')).locator(TEAM_ROWS).count(), POLL).toBeGreaterThanOrEqual(10);
     await page.click(shown('tab-5'));
     await page.waitForSelector(shown('team-33'));
     // the women's teams fit one page: "No More Data" under them, and no second page is asked

@@ -115,6 +115,14 @@ describe('the PROFILE page of a signed-in user', () => {
     expect(api.getChatContent).toHaveBeenCalledWith('U7', undefined, undefined, expect.any(Function));
   });
 
+  it('signed in before the user record has answered, it asks the rest but not the conversation of an unknown user', async () => {
+    _MyInfo.setToken('tok');
+    _MyInfo.isLogin(true);
+    await openProfile();
+    expect(api.getNoticeNum).toHaveBeenCalled();
+    expect(api.getChatContent).not.toHaveBeenCalled();
+  });
+
   it.each([
     [3, true, 3],
     [0, false, 0],

@@ -92,10 +92,15 @@ export default function PROFILE() {
       const count = ok ? field(answer, 'isAllRead') : undefined;
       showNotice(typeof count === 'number' && count > 0 ? count : 0);
     });
-    ApiService.getChatContent(_MyInfo.getUID(), undefined, undefined, (ok, answer) => {
-      const count = field(answer, 'count');
-      if (ok && (typeof count === 'number' || typeof count === 'string')) helpCount.current = count;
-    });
+    // Right after a sign-in the session is signed in before the user record has answered: without the
+    // user's id the server refuses the conversation (an error alert the user did not cause), so it waits
+    // for the next refresh.
+    const uid = _MyInfo.getUID();
+    if (uid !== '')
+      ApiService.getChatContent(uid, undefined, undefined, (ok, answer) => {
+        const count = field(answer, 'count');
+        if (ok && (typeof count === 'number' || typeof count === 'string')) helpCount.current = count;
+      });
     ApiService.getScratchStatus((ok, answer) => {
       const used = field(answer, 'scratchedNumber');
       if (ok && mounted.current) setScratch(Number(used) < 10);
