@@ -10,6 +10,8 @@ export default defineConfig({
     // The demo servers that tests start carry their test controls.
     env: { DEMO_SERVER_CONTROLS: '1' },
     testTimeout: 60_000,
+    // What a screen draws after a server answer can take seconds on a loaded machine, past expect.poll's default second.
+    expect: { poll: { timeout: 10_000 } },
     hookTimeout: 60_000,
     // Each file drives its own chromium; more at once makes the screens' slides and frames late.
     maxWorkers: 2,

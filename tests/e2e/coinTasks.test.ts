@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { POLL, startApp, type AppSession } from '@testing/browser';
+import { startApp, type AppSession } from '@testing/browser';
 import { demoUser, openRoute, signInApp } from '@testing/demoSession';
 import { demoControl } from '@testing/demoControl';
 import { alertText as alertDialogText, closeAlert as closeAlertDialog } from '@testing/alertDialog';
@@ -62,9 +62,9 @@ describe('sending coins', () => {
     await page.getByTestId('transfer-submit').click();
     expect(await alertText()).toBe('Coins send successfully!');
     await closeAlert();
-    await expect.poll(stackRoutes, POLL).toEqual(['Home']);
+    await expect.poll(stackRoutes).toEqual(['Home']);
     expect(await gold()).toBe(before - 1500);
-    await expect.poll(() => page.getByTestId('profile-gold-text').textContent(), POLL).toBe(' ' + (before - 1500).toLocaleString('en-US') + '.00');
+    await expect.poll(() => page.getByTestId('profile-gold-text').textContent()).toBe(' ' + (before - 1500).toLocaleString('en-US') + '.00');
   });
 });
 
@@ -97,7 +97,7 @@ describe('coin tasks and levels', () => {
     await page.getByTestId('task-list').waitFor();
     await page.getByTestId('task-level').click();
     await page.getByTestId('my-level').waitFor();
-    await expect.poll(() => page.getByTestId('level-bonus').textContent(), POLL).toBe('+ 200 Coins');
+    await expect.poll(() => page.getByTestId('level-bonus').textContent()).toBe('+ 200 Coins');
     await page.getByTestId('level-bonus').click();
     await page.getByTestId('level-sharing').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('level-sharing-text').textContent()).toContain('“Vice-Captain”now!');
@@ -119,7 +119,7 @@ describe('bet bonus', () => {
     expect(await page.getByTestId('bet-ring-remaining').textContent()).toBe('2400 Coins');
     expect(await page.getByTestId('bet-bonus-target').textContent()).toBe('Target - Complete 5000 Coins');
     await page.getByTestId('bet-bonus-collect').click();
-    await expect.poll(() => page.getByTestId('toast').textContent(), POLL).toBe('Finish the task to collect the rewards');
+    await expect.poll(() => page.getByTestId('toast').textContent()).toBe('Finish the task to collect the rewards');
   });
 });
 
@@ -130,7 +130,7 @@ describe('top-up history', () => {
     await page.getByTestId('topup-history').click();
     await page.getByTestId('top-up-history-list').waitFor();
     const rows = page.locator('[data-testid^="top-up-"][data-testid$="-rupees"]');
-    await expect.poll(() => rows.count(), POLL).toBeGreaterThanOrEqual(10);
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(10);
     await page.getByTestId('top-up-0:0').click();
     await page.getByTestId('top-up-0:0-detail').waitFor();
     // the user's 25 earlier top-ups come in three pages as the list is scrolled to its end
@@ -139,7 +139,7 @@ describe('top-up history', () => {
       .poll(async () => {
         await page.mouse.wheel(0, 1500);
         return rows.count();
-      }, POLL)
+      })
       .toBe(25);
     expect(new Set(await page.getByTestId('top-up-month').allTextContents()).size).toBeGreaterThan(1);
   });
@@ -151,10 +151,10 @@ describe('HTML5 game', () => {
     await openRoute(page, 'EarnCoins');
     await page.getByTestId('activity-Cricket_Game-button').click();
     const game = page.frameLocator('[data-testid="egret-game-frame"]');
-    await expect.poll(() => game.getByTestId('game-player').textContent(), POLL).toContain('Agent Kiran');
+    await expect.poll(() => game.getByTestId('game-player').textContent()).toContain('Agent Kiran');
     await game.getByTestId('game-bat').click();
-    await expect.poll(() => game.getByTestId('game-balls').textContent(), POLL).toBe('5 balls left');
+    await expect.poll(() => game.getByTestId('game-balls').textContent()).toBe('5 balls left');
     await game.getByTestId('game-close').click();
-    await expect.poll(stackRoutes, POLL).toEqual(['Home', 'EarnCoins']);
+    await expect.poll(stackRoutes).toEqual(['Home', 'EarnCoins']);
   });
 });

@@ -44,7 +44,7 @@ describe('frames of the web game screen', () => {
     const frame = frameOf('cricket/game/play.html?e_id=5101');
     await expect.poll(() => frame.getByTestId('match-title').textContent(), { timeout: 15_000 }).toBe('Mumbai Mariners v Chennai Chargers');
     // a tap while the screen still slides in would land beside the button
-    await expect.poll(async () => (await page.locator('[data-testid="bet-view-frame"][src*="e_id=5101"]').boundingBox())?.x, { timeout: 10_000 }).toBe(0);
+    await expect.poll(async () => (await page.locator('[data-testid="bet-view-frame"][src*="e_id=5101"]').boundingBox())?.x).toBe(0);
     // a guest's order asks for the sign-in
     await frame.getByTestId('odds-home').click();
     await frame.getByTestId('place-order').click();

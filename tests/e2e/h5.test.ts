@@ -57,7 +57,7 @@ describe('the page package and the web game screen in the running app', () => {
     await packageSettled(page);
     const asked = (await recorded(app.demo)).find((r) => r.path === 'h5/package');
     expect(asked?.query).toEqual({ c_v: 'apple', a_v: '3.6.0', h_v: '3.6.0', s_m: 'IOS' });
-    await expect.poll(routes, { timeout: 10_000 }).toEqual(['Home']);
+    await expect.poll(routes).toEqual(['Home']);
   });
 
   it('shows a match page of the installed package, without any package version on it', async () => {
@@ -148,7 +148,7 @@ describe('the page package and the web game screen in the running app', () => {
     page.on('request', (r) => void (r.url().endsWith('/h5/cricket/missing.html') && loads++));
     await openPackagePage('cricket/missing.html');
     await page.getByTestId('web-error').last().waitFor();
-    await expect.poll(() => loads, { timeout: 10_000 }).toBe(6);
+    await expect.poll(() => loads).toBe(6);
     await page.waitForTimeout(1500);
     expect(loads).toBe(6);
     expect(await page.getByTestId('web-error').count()).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { POLL, startApp, type AppSession } from '@testing/browser';
+import { startApp, type AppSession } from '@testing/browser';
 import { closeNoticeSheet, noticesAsked, recordNoticeSheet } from '@testing/noticeRecorder';
 
 const routes = (page: Page) => page.evaluate(() => _Utils.getNavigateRoutes()?._navigation.state?.routes.map((r) => r.name) ?? []);
@@ -30,7 +30,7 @@ describe('the league page', () => {
     expect(await routes(page)).toEqual(['Home', 'ScoresView']);
     expect(await page.getByTestId('league-page').getByTestId('nav-title').textContent()).toBe('India tour of Australia 2027');
     // the tabs follow the league's answer
-    await expect.poll(() => page.getByTestId('league-page').getByRole('tab').allTextContents(), POLL).toEqual(['MATCHES', 'SQUADS', 'STATS', 'POINTS TABLE']);
+    await expect.poll(() => page.getByTestId('league-page').getByRole('tab').allTextContents()).toEqual(['MATCHES', 'SQUADS', 'STATS', 'POINTS TABLE']);
 
     const list = page.getByTestId('league-matches');
     const current = list.getByTestId('match-card-5001');

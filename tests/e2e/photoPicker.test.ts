@@ -56,7 +56,7 @@ describe('the photo picker', () => {
 
     // The page shows both prepared copies, served to it from the app's storage.
     const shown = () => frame!.evaluate(() => Array.from(document.querySelectorAll('#pictures img')).map((img) => (img as HTMLImageElement).naturalWidth));
-    await expect.poll(shown, { timeout: 10_000 }).toEqual([40, 30]);
+    await expect.poll(shown).toEqual([40, 30]);
     await frame!.fill('[data-testid="editor-text"]', 'Nets at the WACA');
     await frame!.click('[data-testid="editor-send"]');
 

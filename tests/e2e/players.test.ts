@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { POLL, startApp, type AppSession } from '@testing/browser';
+import { startApp, type AppSession } from '@testing/browser';
 import { byTestId as id, openApp, packageSettled, ROUTE_GUARD_MS, shownTestId as shown, tapThrough as go, waitForRoute } from '@testing/appRoutes';
 
 /** The names in the player list shown. */
@@ -25,13 +25,13 @@ describe('players, squads, statistics and points tables of the green edition', (
   it('searches a player, drops the older answer that comes last, opens his page and finds him in the history', async () => {
     await go(page, 'stats-PlayerProfile', 'player-list');
     expect(await page.textContent(shown('player-caption'))).toBe('TRENDING PLAYERS');
-    await expect.poll(async () => (await playerNames(page)).length, POLL).toBe(10);
+    await expect.poll(async () => (await playerNames(page)).length).toBe(10);
 
     // the first search ("Meh") is answered late, after the one for the whole text; the trailing search
     // goes 1000 ms after the first, the poll's own default wait
     app.demo.control.overrides.push({ path: 'player/queryPlayers', delayMs: 2500, times: 1 });
     await page.locator(shown('player-search')).pressSequentially('Mehta', { delay: 60 });
-    await expect.poll(() => app.demo.control.requests.filter((r) => r.path === 'player/queryPlayers').map((r) => r.query.playerName), { timeout: 10_000 }).toEqual(['Meh', 'Mehta']);
+    await expect.poll(() => app.demo.control.requests.filter((r) => r.path === 'player/queryPlayers').map((r) => r.query.playerName)).toEqual(['Meh', 'Mehta']);
     await page.waitForSelector(shown('player-p-1010'));
     expect(await page.textContent(shown('player-caption'))).toBe('SEARCH RESULT');
     await page.waitForTimeout(2500);
@@ -70,19 +70,19 @@ describe('players, squads, statistics and points tables of the green edition', (
       'Mumbai Mariners', 'Chennai Chargers', 'Delhi Dashers', 'Kolkata Knights', 'Bengaluru Blaze', 'Hyderabad Hawks', 'Punjab Panthers', 'Rajasthan Royals XI',
     ]);
     await go(page, 'squad-1', 'squad-players');
-    await expect.poll(() => page.locator(shown('squad-players')).getByTestId('role-band').allTextContents(), POLL).toEqual(['BATSMAN', 'ALL ROUNDER', 'WICKER KEEPER', 'BOWLING']);
+    await expect.poll(() => page.locator(shown('squad-players')).getByTestId('role-band').allTextContents()).toEqual(['BATSMAN', 'ALL ROUNDER', 'WICKER KEEPER', 'BOWLING']);
     await go(page, 'nav-back', 'league-page');
 
     await league.getByTestId('tab-STATS').click();
     await go(page, 'stats-BATTING-Best Batting', 'stats-table');
     expect(await page.textContent(shown('stats-header'))).toBe('BatsmanRunsBallsTeam');
-    await expect.poll(() => page.locator(shown('stats-table')).getByTestId('stats-row').count(), POLL).toBe(10);
+    await expect.poll(() => page.locator(shown('stats-table')).getByTestId('stats-row').count()).toBe(10);
     await go(page, 'nav-back', 'league-page');
 
     await league.getByTestId('tab-POINTS_TABLE').click();
     await page.waitForSelector(shown('points-table'));
     // the table is drawn empty until the server answers
-    await expect.poll(() => page.locator(shown('points-table')).locator('[data-testid^="points-row-"]').count(), POLL).toBe(8);
+    await expect.poll(() => page.locator(shown('points-table')).locator('[data-testid^="points-row-"]').count()).toBe(8);
     expect(await page.locator(shown('points-table')).getByTestId('points-group-title').count()).toBe(0);
     await go(page, 'nav-back', 'series-list-15');
     await go(page, 'nav-back', 'stats-tab');
@@ -93,7 +93,7 @@ describe('players, squads, statistics and points tables of the green edition', (
     await go(page, 'season-501', 'points-detail');
     expect(await page.locator(shown('points-detail')).getByTestId('nav-title').textContent()).toBe('T20 World Cup 2027');
     // the list draws its rows in batches after the first
-    await expect.poll(() => page.locator(shown('points-detail')).getByTestId('points-group-title').allTextContents(), POLL).toEqual(['Group A', 'Group B', 'Super Eight']);
+    await expect.poll(() => page.locator(shown('points-detail')).getByTestId('points-group-title').allTextContents()).toEqual(['Group A', 'Group B', 'Super Eight']);
     await go(page, 'nav-back', 'season-list');
     await go(page, 'nav-back', 'stats-tab');
   });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { POLL, startApp, type AppSession } from '@testing/browser';
+import { startApp, type AppSession } from '@testing/browser';
 import { demoToken, demoUser, openRoute, signInApp } from '@testing/demoSession';
 
 let app: AppSession;
@@ -49,7 +49,7 @@ describe('the PROFILE tab against the demo server', () => {
     await page.waitForTimeout(NAVIGATE_GUARD_MS);
     await page.getByTestId('nav-back').focus();
     await page.keyboard.press('Space');
-    await expect.poll(() => stackRoutes(), POLL).toEqual(['Home']);
+    await expect.poll(() => stackRoutes()).toEqual(['Home']);
   });
 
   it('a pull reloads the feature switches two seconds later', async () => {
@@ -60,7 +60,7 @@ describe('the PROFILE tab against the demo server', () => {
     await page.mouse.wheel(0, -300);
     await page.waitForTimeout(1000);
     expect(requestsTo('app/homepageStatus')).toHaveLength(asked);
-    await expect.poll(() => requestsTo('app/homepageStatus').length, POLL).toBe(asked + 1);
+    await expect.poll(() => requestsTo('app/homepageStatus').length).toBe(asked + 1);
   });
 
   it("a signed-in demo user's page shows the balance as formatNumber gives it", async () => {
@@ -82,7 +82,7 @@ describe('the PROFILE tab against the demo server', () => {
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
     await page.waitForFunction(() => String(_MyInfo.getPic()).startsWith('blob:'));
     const shown = page.getByTestId('profile-avatar-picture');
-    await expect.poll(() => shown.evaluate((el) => getComputedStyle(el.querySelector('div') ?? el).backgroundImage), POLL).toContain('blob:');
+    await expect.poll(() => shown.evaluate((el) => getComputedStyle(el.querySelector('div') ?? el).backgroundImage)).toContain('blob:');
     const upload = app.demo.control.requests.filter((r) => r.path === 'servlet/resource').at(-1);
     expect(upload?.query).toMatchObject({ type: '1', picSize: '1' });
     // The server keeps the picture, cut to the centred square of at most 200 × 200, as the user's own.
@@ -105,7 +105,7 @@ describe('the PROFILE tab against the demo server', () => {
     await page.getByTestId('language-hi').click();
     await page.getByTestId('profile-sign-in').getByText('साइन इन करें').waitFor();
     // Hindi texts are drawn in the shipped Devanagari face (this machine has a system one too)
-    await expect.poll(() => devanagariFaces(), POLL).toContain('loaded');
+    await expect.poll(() => devanagariFaces()).toContain('loaded');
     expect(await fontOf(page.getByTestId('profile-sign-in').getByText('साइन इन करें'))).toMatch(/^"Noto Sans Devanagari"/);
     expect(await page.getByTestId('tab-PROFILE').textContent()).toContain('मेरा');
     // A request sent after the switch carries the new language.
@@ -126,8 +126,8 @@ describe('broadcast, notification switches and the server switch against the dem
     await signInApp(page, app.demo);
     const asked = requestsTo('user/getUserAuth').length;
     await openRoute(page, 'Announcement');
-    await expect.poll(() => requestsTo('user/getUserAuth').length, POLL).toBeGreaterThan(asked);
-    await expect.poll(stackRoutes, POLL).toEqual(['Home']);
+    await expect.poll(() => requestsTo('user/getUserAuth').length).toBeGreaterThan(asked);
+    await expect.poll(stackRoutes).toEqual(['Home']);
     expect(requestsTo('app/sendBroadCast')).toHaveLength(0);
   });
 
@@ -151,13 +151,13 @@ describe('broadcast, notification switches and the server switch against the dem
     const match = switchOf('notification-matchNotice-switch');
     expect([await match.isChecked(), await prediction.isChecked()]).toEqual([true, false]);
     await prediction.click();
-    await expect.poll(async () => (await demoUser(app.demo, token)).predictionNotifications, POLL).toBe('1');
+    await expect.poll(async () => (await demoUser(app.demo, token)).predictionNotifications).toBe('1');
     // the server holds the change a moment before its answer reaches the app
-    await expect.poll(() => page.evaluate(() => _MyInfo.getPredictionNotifications()), POLL).toBe('1');
+    await expect.poll(() => page.evaluate(() => _MyInfo.getPredictionNotifications())).toBe('1');
     app.demo.control.overrides.push({ path: 'user/updateUserSettings', msg_code: 7, msg: 'Not now', times: 1 });
     await match.click();
     expect(await page.getByTestId('alert-text').textContent()).toBe('Not now');
-    await expect.poll(() => match.isChecked(), POLL).toBe(true);
+    await expect.poll(() => match.isChecked()).toBe(true);
     expect(await page.evaluate(() => _MyInfo.getMatchNotice())).toBe('1');
     expect((await demoUser(app.demo, token)).matchNotice).toBe('1');
   });
@@ -165,7 +165,7 @@ describe('broadcast, notification switches and the server switch against the dem
   it('the server switch opens only in a debug build, and starts the app again against the chosen server', async () => {
     await openProfile();
     await openRoute(page, 'changeHost');
-    await expect.poll(stackRoutes, POLL).toEqual(['Home']);
+    await expect.poll(stackRoutes).toEqual(['Home']);
     expect(await page.getByTestId('profile-row-changeHost').count()).toBe(0);
 
     await page.evaluate(() => {
@@ -190,8 +190,8 @@ describe('broadcast, notification switches and the server switch against the dem
       requestAnimationFrame(sample);
     });
     await page.getByTestId('host-0').click();
-    await expect.poll(() => requestsTo('app/homepageStatus').length, POLL).toBeGreaterThan(starts);
-    await expect.poll(stackRoutes, POLL).toEqual(['Home']);
+    await expect.poll(() => requestsTo('app/homepageStatus').length).toBeGreaterThan(starts);
+    await expect.poll(stackRoutes).toEqual(['Home']);
     await page.waitForTimeout(1000);
     expect(await page.evaluate(() => (window as unknown as { tabSetOffset: number }).tabSetOffset)).toBeLessThanOrEqual(375);
     expect(await page.evaluate(() => _CONFIG.kAppServerLoginServerHost)).toBe(app.demo.url);
@@ -243,7 +243,7 @@ describe('binding and the password change against the demo server', () => {
     await page.getByTestId('verify-code').fill('246810');
     await page.getByTestId('verify-password').fill('agent5678');
     await page.getByTestId('verify-submit').click();
-    await page.waitForFunction(() => _MyInfo.getEmail() === 'kiran@agents.in', undefined, POLL);
+    await page.waitForFunction(() => _MyInfo.getEmail() === 'kiran@agents.in', undefined);
     expect(requestsTo('user/sendCode').at(-1)?.query).toMatchObject({ val: 'kiran@agents.in', event: 'BIND' });
     expect(await demoToken(app.demo, 'kiran@agents.in', 'agent5678')).toMatch(/^[0-9a-f]{32}$/);
   });

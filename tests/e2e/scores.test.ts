@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { POLL, startApp, type AppSession } from '@testing/browser';
+import { startApp, type AppSession } from '@testing/browser';
 import { openRoute, signInApp } from '@testing/demoSession';
 import { byTestId as id, ROUTE_GUARD_MS, shownTestId as shown, tapThrough as go } from '@testing/appRoutes';
 
@@ -29,7 +29,7 @@ describe('cricket data of the green edition', () => {
   it('opens the series browser from the Stats tab, with series under month headers, and a league from it', async () => {
     await go(page, 'stats-BrowseSeries', 'series-list-20');
     const monthHeaders = () => page.locator(shown('series-list-20')).locator(id('series-month')).allTextContents();
-    await expect.poll(async () => (await monthHeaders()).length, POLL).toBeGreaterThan(1);
+    await expect.poll(async () => (await monthHeaders()).length).toBeGreaterThan(1);
     const months = await monthHeaders();
     expect(months.every((m) => /^[A-Z]+ \d{4}$/.test(m))).toBe(true);
     await page.click(shown('tab-15'));
@@ -104,7 +104,7 @@ describe('cricket data of the green edition', () => {
     expect(await page.getAttribute(shown(`week-day-${day}`), 'aria-selected')).toBe('true');
     expect(await page.$(shown('schedule-calendar'))).toBeNull();
     // the list is drawn again with the day's answer
-    await expect.poll(() => page.locator(shown('schedule-list-10')).locator(id('schedule-day')).allTextContents(), POLL).toHaveLength(1);
+    await expect.poll(() => page.locator(shown('schedule-list-10')).locator(id('schedule-day')).allTextContents()).toHaveLength(1);
     const headers = await page.locator(shown('schedule-list-10')).locator(id('schedule-day')).allTextContents();
     expect(headers[0]).toMatch(new RegExp(`^${day.slice(6)} \\w+ ${day.slice(0, 4)}$`));
     // back returns past the calendar, to the paged schedule
@@ -113,7 +113,7 @@ describe('cricket data of the green edition', () => {
 
   it('browses the teams by league type and searches them by name', async () => {
     await go(page, 'stats-BrowseTeam', 'team-1');
-    await expect.poll(() => page.locator(shown('team-list-20')).locator(TEAM_ROWS).count(), POLL).toBeGreaterThanOrEqual(10);
+    await expect.poll(() => page.locator(shown('team-list-20')).locator(TEAM_ROWS).count()).toBeGreaterThanOrEqual(10);
     await page.click(shown('tab-5'));
     await page.waitForSelector(shown('team-33'));
     // the women's teams fit one page: "No More Data" under them, and no second page is asked

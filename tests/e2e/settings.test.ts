@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { PHONE, POLL, startApp, type AppSession } from '@testing/browser';
+import { PHONE, startApp, type AppSession } from '@testing/browser';
 import { openRoute, signInApp } from '@testing/demoSession';
 import { CACHED_STORES } from '@platform/httpCache/httpCache.web';
 import { PICTURE_CACHE_NAME } from '@platform/imageCache/imageCache.web';
@@ -60,7 +60,7 @@ describe('Settings against the demo server', () => {
     const before = await cachedMegabytes();
     await openSettings();
     const row = page.getByTestId('settings-cache');
-    await expect.poll(() => row.textContent(), POLL).toMatch(/^Clear cache\d+\.\d\dM$/);
+    await expect.poll(() => row.textContent()).toMatch(/^Clear cache\d+\.\d\dM$/);
     const shown = Number((await row.textContent())!.slice('Clear cache'.length, -1));
     const after = await cachedMegabytes();
     expect(shown).toBeGreaterThanOrEqual(Math.floor(before * 100) / 100);
@@ -68,7 +68,7 @@ describe('Settings against the demo server', () => {
     expect(before).toBeGreaterThan(0.29);
 
     await row.click();
-    await expect.poll(async () => Number((await row.textContent())!.slice('Clear cache'.length, -1)), POLL).toBeLessThan(0.29);
+    await expect.poll(async () => Number((await row.textContent())!.slice('Clear cache'.length, -1))).toBeLessThan(0.29);
     const left = await page.evaluate(
       async ([name, address]) => [await caches.match(address, { cacheName: name }), await caches.match(location.origin + '/__fs/documents/cricket.zip')],
       [PICTURE_CACHE_NAME, picture],
@@ -84,7 +84,7 @@ describe('Settings against the demo server', () => {
     expect(await page.getByTestId('alert-title').textContent()).toBe('Exiting app might interrupt your uploading post status, are you sure to exit?');
     await page.getByTestId('alert-confirm').click();
     await page.waitForFunction(() => !_MyInfo.isLogin());
-    await expect.poll(stackRoutes, POLL).toEqual(['Home']);
+    await expect.poll(stackRoutes).toEqual(['Home']);
     expect(await page.evaluate(() => [localStorage.getItem('SEND_POSTS_DATA'), localStorage.getItem('UID')])).toEqual([null, '"U10001"']);
     expect(app.demo.control.requests.filter((r) => r.path === 'user/logout').at(-1)?.headers.authenticate).toBe(token);
     await page.getByTestId('profile-sign-in').waitFor();
@@ -124,7 +124,7 @@ describe('the feedback chat against the demo server', () => {
     await page.getByTestId('faqs-feedback').click();
     await page.getByTestId('chat-input').fill('Is there a bonus for the final?');
     const send = page.getByTestId('chat-send');
-    await expect.poll(() => send.isEnabled(), POLL).toBe(true);
+    await expect.poll(() => send.isEnabled()).toBe(true);
     await send.click();
     await page.getByTestId('chat-conversation').getByText('Is there a bonus for the final?').waitFor();
     expect(conversationOf(app.demo.state, 'U10001').messages.at(-1)).toMatchObject({ name: '1', text: 'Is there a bonus for the final?' });

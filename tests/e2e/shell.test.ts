@@ -37,7 +37,7 @@ describe.each([
     await page.waitForSelector('[data-testid="splash-banner"]', { state: 'detached' });
 
     const requests = async () => (await control(app, 'requests')) as Recorded[];
-    await expect.poll(async () => (await requests()).map((r) => r.path), { timeout: 10_000 }).toEqual(
+    await expect.poll(async () => (await requests()).map((r) => r.path)).toEqual(
       expect.arrayContaining(['app/homepageStatus', 'app/getCustomerService', 'user/login', 'device/regist']),
     );
     const seen = await requests();
@@ -78,7 +78,7 @@ describe.each([
     await page.goto(app.demo.url);
     await page.waitForSelector(`[data-testid="tab-${tabs[0]}"]`, { timeout: 15_000 });
     const offsets = () => page.evaluate(() => (window as unknown as { homeOffsets: number[] }).homeOffsets);
-    await expect.poll(async () => (await offsets()).length, { timeout: 10_000 }).toBe(120);
+    await expect.poll(async () => (await offsets()).length).toBe(120);
     const seen = await offsets();
     expect(Math.max(...seen)).toBeGreaterThan(0);
     expect(seen[seen.length - 1]).toBe(0);

@@ -21,9 +21,6 @@ export function findChromium(): string {
 
 export const PHONE = { width: 375, height: 700 };
 
-/** expect.poll's options for what the app draws after an answer: a loaded machine takes longer than its default second. */
-export const POLL = { timeout: 10_000 };
-
 export interface AppSession {
   demo: DemoServer;
   browser: Browser;
