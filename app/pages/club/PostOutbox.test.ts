@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ResponseData } from '@core/response/ResponseData';
 import { createContextLock, type SharedLock } from '@platform/sharedLock/types';
+import type { DeliveryLedger } from '@platform/deliveryLedger/types';
 import { createPostOutbox, decodeContent, encodeContent, SEND_POSTS_DATA, type OutboxDeps, type PendingPost } from './PostOutbox';
 
 const answer = (msg_code: number, value: unknown = null) => new ResponseData({ msg_code, msg: msg_code ? 'refused' : 'success', res_data: { value } }, 'test');
@@ -23,6 +24,11 @@ function memoryStore(initial?: unknown) {
   };
 }
 
+function memoryLedger(): DeliveryLedger {
+  const keys = new Set<string>();
+  return { has: async (key) => keys.has(key), add: async (key) => void keys.add(key) };
+}
+
 interface Setup {
   stored?: unknown;
   connected?: boolean;
@@ -31,13 +37,14 @@ interface Setup {
   failing?: Record<string, number>;
   sendCode?: number | 'reject';
   prepared?: (path: string) => boolean;
-  /** Another tab's store and lock: both tabs of one browser share them. */
-  sharing?: { store: ReturnType<typeof memoryStore>; lock: SharedLock };
+  /** Another tab's store, lock and ledger: both tabs of one browser share them. */
+  sharing?: { store: ReturnType<typeof memoryStore>; lock: SharedLock; delivered: DeliveryLedger };
 }
 
 function setup({ stored, connected = true, token = 'tok', failing = {}, sendCode = 0, prepared = () => true, sharing }: Setup = {}) {
   const store = sharing?.store ?? memoryStore(stored);
   const lock = sharing?.lock ?? createContextLock();
+  const delivered = sharing?.delivered ?? memoryLedger();
   const uploads: string[] = [];
   const sent: { data: PendingPost['data'] }[] = [];
   const failures = { ...failing };
@@ -46,6 +53,7 @@ function setup({ stored, connected = true, token = 'tok', failing = {}, sendCode
     isConnected: async () => connected,
     token: () => token,
     exclusive: (work) => lock.run('outbox', work),
+    delivered,
     isPrepared: async (path) => prepared(path),
     forgetPrepared: vi.fn(async () => {}),
     upload: async (path) => {
@@ -66,7 +74,7 @@ function setup({ stored, connected = true, token = 'tok', failing = {}, sendCode
     now: () => 1767225600000,
     warn: () => {},
   };
-  return { outbox: createPostOutbox(deps), store, lock, uploads, sent, deps };
+  return { outbox: createPostOutbox(deps), store, lock, delivered, uploads, sent, deps };
 }
 
 /** Base64 of a text whose percent-encoding is cut off: it cannot be decoded. */
@@ -252,10 +260,27 @@ describe('sendAllPost', () => {
 
   it('sends a waiting post once when two tabs start their passes together', async () => {
     const first = setup({ stored: { '1000': entry(1000) } });
-    const second = setup({ sharing: { store: first.store, lock: first.lock } });
+    const second = setup({ sharing: { store: first.store, lock: first.lock, delivered: first.delivered } });
     await Promise.all([first.outbox.sendAllPost(), second.outbox.sendAllPost()]);
     expect([...first.sent, ...second.sent]).toHaveLength(1);
     expect(first.store.read()).toEqual({});
+  });
+
+  it('sends it once when the other tab still reads the post as waiting after the first has sent it', async () => {
+    // browser tabs see each other's store writes a moment late: the second tab's store is a copy from before
+    const first = setup({ stored: { '1000': entry(1000) } });
+    const second = setup({ sharing: { store: memoryStore({ '1000': entry(1000) }), lock: first.lock, delivered: first.delivered } });
+    await Promise.all([first.outbox.sendAllPost(), second.outbox.sendAllPost()]);
+    expect([...first.sent, ...second.sent]).toHaveLength(1);
+    expect([first.store.read(), second.store.read()]).toEqual([{}, {}]);
+  });
+
+  it('gives a new post a key of its own when the ledger holds the one of its time', async () => {
+    const { outbox, delivered, sent, store, deps } = setup({ sendCode: 1001 });
+    await delivered.add(String(deps.now()));
+    await outbox.addPostData(post('fresh', []));
+    expect(sent).toHaveLength(1);
+    expect(Object.keys(store.read() ?? {})).toEqual([String(deps.now() + 1)]);
   });
 
   it('does not bring back a post whose record the user cleared while it was being sent', async () => {

@@ -2,6 +2,7 @@ import { Base64 } from '@core/utils/base64';
 import type { ResponseData } from '@core/response/ResponseData';
 import { PICKED_PREFIX } from './preparedPictures';
 import { isRecord } from '@core/models/fieldValues';
+import type { DeliveryLedger } from '@platform/deliveryLedger/types';
 
 /** Store key of the outbox: one record of pending posts keyed by their creation time in ms. */
 export const SEND_POSTS_DATA = 'SEND_POSTS_DATA';
@@ -48,6 +49,8 @@ export interface OutboxDeps {
   token(): string | null | undefined;
   /** Runs work under the outbox's lock, which every running copy of the app shares. */
   exclusive<T>(work: () => Promise<T>): Promise<T>;
+  /** The stored posts that have gone, as every copy of the app sees them at once (keyed as stored). */
+  delivered: DeliveryLedger;
   /** Whether the app itself prepared this local picture (the photo picker's files). */
   isPrepared(path: string): Promise<boolean>;
   /** The local pictures of a post that has gone are no longer needed. */
@@ -178,14 +181,22 @@ export function createPostOutbox(deps: OutboxDeps) {
 
   /**
    * Runs an attempt on the stored post of that key and stores its outcome; the caller holds the lock.
-   * The post is read afresh: another tab may have sent it meanwhile. A sent post leaves the outbox;
-   * a post whose pictures failed every retry stays as a draft for a later pass, and the user is told.
+   * The post is read afresh: another tab may have sent it meanwhile, and as that tab's removal of it
+   * can reach this tab's store a moment after the lock, the ledger of sent posts is asked too. A sent
+   * post leaves the outbox; a post whose pictures failed every retry stays as a draft for a later pass,
+   * and the user is told.
    */
   async function attemptStored(key: string): Promise<void> {
     const entry = (await readOutbox())[key];
     if (!isEntry(entry)) return;
     entry.time = Number(key);
+    if (await deps.delivered.has(key).catch(() => false)) {
+      await writeEntry(entry.time, null, true);
+      return;
+    }
     const state = await attemptOnce(entry);
+    // Noted before the lock is let go, so the next holder finds it whatever its store still shows.
+    if (state === 4) await deps.delivered.add(key).catch(() => deps.warn('post outbox: the ledger refused a note'));
     if (state === 2) {
       entry.code = 0;
       entry.atteNum = 0;
@@ -201,7 +212,8 @@ export function createPostOutbox(deps: OutboxDeps) {
     if (!isRecord(post)) return deps.warn('post outbox: the post is not a record');
     const outbox = await readOutbox();
     let time = deps.now();
-    while (Object.hasOwn(outbox, String(time))) time += 1;
+    // A key the ledger holds would mark the new post as gone (a clock set back can give one again).
+    while (Object.hasOwn(outbox, String(time)) || (await deps.delivered.has(String(time)).catch(() => false))) time += 1;
     const entry = { ...post, isSend: false, code: 0, atteNum: 0, time } as PendingPost;
     outbox[String(time)] = entry;
     const stored = await deps.store.save(SEND_POSTS_DATA, outbox).then(

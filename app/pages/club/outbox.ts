@@ -2,6 +2,7 @@ import { HttpClient } from '@core/http/HttpClient';
 import { kvStore } from '@platform/kvStore';
 import { connectivity } from '@platform/connectivity/connectivity';
 import { sharedLock } from '@platform/sharedLock/sharedLock';
+import { deliveryLedger } from '@platform/deliveryLedger/deliveryLedger';
 import { pictureFiles } from '@platform/pictureFiles/pictureFiles';
 import { createPostOutbox, OUTBOX_LOCK, SEND_POST_PATH } from './PostOutbox';
 import { preparedPictures } from './preparedPictures';
@@ -18,6 +19,7 @@ export const postOutbox = createPostOutbox({
   isConnected: async () => (await connectivity.fetch()).type !== 'none',
   token: () => _MyInfo.getToken(),
   exclusive: (work) => sharedLock.run(OUTBOX_LOCK, work),
+  delivered: deliveryLedger,
   isPrepared: preparedPictures.isPrepared,
   forgetPrepared: preparedPictures.forget,
   upload: async (path, token) => HttpClient.uploadUserData(await readableAddress(path), null, token, 2, 1),
