@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
-import { byTestId as id, openApp, packageSettled, ROUTE_GUARD_MS, shownTestId as shown, tapThrough as go, waitForRoute } from '@testing/appRoutes';
+import { openStatsTab, packageSettled, ROUTE_GUARD_MS, shownTestId as shown, tapThrough as go, waitForRoute } from '@testing/appRoutes';
 
 /** The names in the player list shown. */
 const playerNames = (page: Page) => page.locator(shown('player-list')).locator('[data-testid^="player-p-"]').allTextContents();
@@ -15,10 +15,8 @@ describe('players, squads, statistics and points tables of the green edition', (
   afterAll(() => app?.close());
   // each test (and its retry) starts on a fresh Stats tab, whatever screen a failed try left
   beforeEach(async () => {
-    page = await openApp(app);
+    page = await openStatsTab(app);
     await packageSettled(page);
-    await page.click(id('tab-Stats'));
-    await page.waitForSelector(shown('stats-tab'));
   }, 90_000);
   afterEach(() => page?.context().close());
 

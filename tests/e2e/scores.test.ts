@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from '@testing/browser';
 import { openRoute, signInApp } from '@testing/demoSession';
-import { byTestId as id, ROUTE_GUARD_MS, shownTestId as shown, tapThrough as go } from '@testing/appRoutes';
+import { byTestId as id, openStatsTab, ROUTE_GUARD_MS, shownTestId as shown, tapThrough as go } from '@testing/appRoutes';
 
 /** The team rows (not their logos). */
 const TEAM_ROWS = '[data-testid^="team-"]:not([data-testid^="team-logo"])';
@@ -17,11 +17,7 @@ describe('cricket data of the green edition', () => {
   // each test (and its retry) starts on a fresh Stats tab, with the server's record of requests cleared
   beforeEach(async () => {
     app.demo.control.reset();
-    page = await app.open();
-    await page.waitForSelector(id('splash-banner'), { state: 'detached', timeout: 20_000 });
-    await page.waitForTimeout(ROUTE_GUARD_MS);
-    await page.click(id('tab-Stats'));
-    await page.waitForSelector(shown('stats-tab'));
+    page = await openStatsTab(app);
   }, 60_000);
   afterEach(() => page?.context().close());
   const asked = (path: string) => app.demo.control.requests.filter((r) => r.path.endsWith(path)).map((r) => r.query);

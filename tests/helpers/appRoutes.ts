@@ -28,6 +28,14 @@ export async function openApp(app: AppSession): Promise<Page> {
   return page;
 }
 
+/** Opens the app on a fresh profile and goes to its Stats tab. */
+export async function openStatsTab(app: AppSession): Promise<Page> {
+  const page = await openApp(app);
+  await page.click(byTestId('tab-Stats'));
+  await page.waitForSelector(shownTestId('stats-tab'));
+  return page;
+}
+
 /** Waits out the 1 s in which a wide button ignores a second tap. */
 export const pastTapGuard = (page: Page) => page.waitForTimeout(1100);
 

@@ -37,15 +37,12 @@ export function createWebDeliveryLedger(now: () => number = Date.now): DeliveryL
   };
   return {
     async has(key) {
-      const db = await open();
-      const tx = db.transaction(STORE);
-      const found = new Promise<unknown>((resolve, reject) => {
-        const req = tx.objectStore(STORE).get(key);
+      const req = (await open()).transaction(STORE).objectStore(STORE).get(key);
+      const found = await new Promise<unknown>((resolve, reject) => {
         req.onsuccess = () => resolve(req.result);
         req.onerror = () => reject(req.error);
       });
-      await finished(tx);
-      return typeof (await found) === 'number';
+      return typeof found === 'number';
     },
     async add(key) {
       const db = await open();
