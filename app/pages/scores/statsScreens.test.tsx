@@ -166,6 +166,14 @@ describe('ICC rankings', () => {
 describe('favourite matches', () => {
   const HOUR = 3_600_000;
   const now = Date.UTC(2027, 0, 1, 12);
+  // The cards' matches are timed from this clock, so what a tap opens does not depend on today's date.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
   const match = (id: number, otime = now + HOUR) => ({ eventId: id, matchTime: otime, matchStatus: '0', homeName: 'H' + id, awayName: 'A' + id, list: [] });
   /** Answers a favourites request into the model it was given, as the API does. */
   const favourites = (call: number, ids: number[], isEnd: 0 | 1) =>
