@@ -172,13 +172,20 @@ export function CalendarView({ type, showType = CalendarShowType.ShowMonth, sele
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   // Answers for a league type that is no longer shown are dropped.
   const generation = useRef(0);
+  // The months of this league type asked and not failed, answered or still under way: a swipe
+  // back to one of them does not ask it again.
+  const asked = useRef(new Set<string>());
 
   const fetchMonth = useCallback(
     (date: Date) => {
       const month = monthKey(date);
-      const asked = generation.current;
+      if (asked.current.has(month)) return;
+      const months = asked.current;
+      months.add(month);
+      const round = generation.current;
       ApiService.getStatusScheduleCalendar(type, month, timeEquation(), (ok, answer) => {
-        if (ok && asked === generation.current) setCache((c) => withMonth(c, month, answer?.getData()));
+        if (!ok) months.delete(month);
+        else if (round === generation.current) setCache((c) => withMonth(c, month, answer?.getData()));
       });
     },
     [type],
@@ -186,6 +193,7 @@ export function CalendarView({ type, showType = CalendarShowType.ShowMonth, sele
 
   useEffect(() => {
     generation.current += 1;
+    asked.current = new Set();
     setCache({});
     fetchMonth(currentDate);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Only a new league type starts over; swipes fetch their own months.
@@ -211,7 +219,7 @@ export function CalendarView({ type, showType = CalendarShowType.ShowMonth, sele
     if (!date || date === currentDate) return;
     setCurrentDate(date);
     setDateArray(monthPages(date, today));
-    if (!cache[monthKey(date)]) fetchMonth(date);
+    fetchMonth(date);
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,6 +1,7 @@
 import '@testing/uiGlobals';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { Dimensions } from 'react-native';
 import { installDateFormat } from '@core/layout/dateFormat';
 import { installSessionGlobals } from '@testing/sessionGlobals';
 
@@ -39,6 +40,7 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
   vi.clearAllMocks();
+  vi.restoreAllMocks();
   native.helper = {};
 });
 
@@ -96,6 +98,26 @@ describe('month calendar', () => {
       [20, '202703', expect.any(Number)],
       [10, '202703', expect.any(Number)],
     ]);
+  });
+
+  it('asks a month once while its answer is under way, and again after it failed', async () => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 700, scale: 2, fontScale: 1 });
+    render(<CalendarView type={20} didChooseDay={() => {}} />);
+    const pages = screen.getByTestId('calendar-pages');
+    const swipeTo = async (page: number) => {
+      pages.scrollLeft = 375 * page;
+      fireEvent.scroll(pages);
+      // the scroll ends 100 ms after its last event, and the calendar settles on a page a moment later
+      await act(() => new Promise((r) => setTimeout(r, 400)));
+    };
+    await swipeTo(1);
+    await waitFor(() => expect(screen.getByTestId('calendar-month-title').textContent).toBe('Apr 2027'));
+    await swipeTo(0);
+    await waitFor(() => expect(screen.getByTestId('calendar-month-title').textContent).toBe('Mar 2027'));
+    expect(asked().map(([, m]) => m)).toEqual(['202703', '202704']);
+    act(() => callbackOf(api.getStatusScheduleCalendar, 1)(false));
+    await swipeTo(1);
+    await waitFor(() => expect(asked().map(([, m]) => m)).toEqual(['202703', '202704', '202704']));
   });
 });
 
