@@ -83,8 +83,9 @@ describe("the agent's users", () => {
     await page.getByTestId('users-details-delete').click();
     await page.getByTestId('alert-confirm').click();
     await waitForRoute(page, 'myUsers');
+    // The count and the list are two requests, answered in either order.
     await expect.poll(() => page.getByTestId('my-users-count').textContent()).toBe('4');
-    expect(await page.getByTestId('my-users-list').textContent()).not.toContain('Aarav');
+    await expect.poll(() => page.getByTestId('my-users-list').textContent()).not.toContain('Aarav');
   });
 
   it('keeps a user whose removal is refused, with the reason on screen', async () => {

@@ -120,8 +120,9 @@ describe('cricket data of the green edition', () => {
     await page.fill(shown('team-search-input'), 'in');
     expect(await page.$(shown('team-search-results'))).toBeNull();
     await page.fill(shown('team-search-input'), 'india w');
-    await page.waitForSelector(shown('team-33'));
-    expect(await page.locator(shown('team-search-results')).locator(TEAM_ROWS).count()).toBe(1);
+    // The list behind the search shows the same team: the results are read once the answer is drawn.
+    await expect.poll(() => page.locator(shown('team-search-results')).locator(TEAM_ROWS).count()).toBe(1);
+    await page.locator(shown('team-search-results')).getByTestId('team-33').waitFor();
     expect(asked('player/browseTeamSearch').map((q) => q.team_name)).toEqual(['india w']);
     // the team's page shows the tabs it has data for, its coming matches first
     await go(page, 'team-33', 'team-detail');
