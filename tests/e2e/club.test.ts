@@ -47,7 +47,8 @@ describe('the Club tab', () => {
     expect(await page.textContent('[data-testid="post-7101-club"]')).toContain('#');
     await page.click('[data-testid="club-tab-choice"]');
     await page.waitForSelector('[data-testid="club-section-hot"] [data-testid^="club-cell-"]');
-    expect(await page.$$('[data-testid="club-section-more"]')).not.toHaveLength(0);
+    // The clubs by kind are an answer of their own, drawn after or before the hot ones.
+    await page.waitForSelector('[data-testid="club-section-more"]');
     await page.click('[data-testid="club-tab-recommend"]');
   });
 

@@ -34,8 +34,8 @@ export function accountFlows(env: ApiEnvironment) {
   }
 
   /** The session refresh from the user record of an answer. */
-  function applyUser(user: Params): void {
-    env.session.setUserData(user);
+  function applyUser(user: Params, askedAtMark: number): void {
+    env.session.setUserData(user, askedAtMark);
     const params = (user.params && typeof user.params === 'object' ? user.params : {}) as Params;
     env.session.setAgent(params.invite ?? false);
     env.session.setManagement(params.management ?? false);
@@ -54,13 +54,15 @@ export function accountFlows(env: ApiEnvironment) {
   /** Loads the user into the session: the answer when a record was taken, else null. */
   async function loadUser(useCache: boolean): Promise<ResponseData | null> {
     if (isEmpty(env.session.getToken())) return null;
+    // What the user changes while the record is on its way stays as changed.
+    const askedAt = env.session.editMark();
     if (useCache) {
       const stored = await store.get('myUserInfo').catch(() => null);
       if (stored !== null && isStoredAnswer(stored)) {
         const answer = env.wrap(stored, 'qm_web/services/user/getUser.json');
         const user = userRecord(answer);
         if (user) {
-          applyUser(user);
+          applyUser(user, askedAt);
           return answer;
         }
       }
@@ -69,7 +71,7 @@ export function accountFlows(env: ApiEnvironment) {
     const user = answer && answer.isOK() ? userRecord(answer) : null;
     if (!answer || !user) return null;
     await store.save('myUserInfo', answer.toJSON()).catch(() => undefined);
-    applyUser(user);
+    applyUser(user, askedAt);
     return answer;
   }
 

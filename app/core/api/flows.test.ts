@@ -216,6 +216,18 @@ describe('profile refresh', () => {
     expect(await calls((cb) => api.getMyInfo(cb))).toEqual([[false]]);
   });
 
+  it('keeps a switch the user moved while the user record was on its way', async () => {
+    await calls((cb) => api.onLogin('demo@korvo.test', 'demo1234', cb));
+    const held = _MyInfo.getPredictionNotifications();
+    const moved = held === '1' ? '2' : '1';
+    const refresh = calls((cb) => api.getMyInfo(cb));
+    _MyInfo.setPredictionNotifications(moved);
+    expect((await refresh)[0][0]).toBe(true);
+    expect(_MyInfo.getPredictionNotifications()).toBe(moved);
+    await calls((cb) => api.getMyInfo(cb));
+    expect(_MyInfo.getPredictionNotifications()).toBe(held);
+  });
+
   it('ignores a stored user record that is not a successful answer', async () => {
     _MyInfo.setToken('some-token');
     await env.store.save('myUserInfo', '{broken');

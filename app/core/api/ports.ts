@@ -21,7 +21,7 @@ export type Params = Record<string, unknown>;
 export type SessionPort = Pick<
   MyInfo,
   | 'getToken' | 'getUID' | 'getUserDevices' | 'getSystemVersion' | 'setToken' | 'isLogin'
-  | 'setUserData' | 'setAgent' | 'setManagement' | 'setRecharge' | 'setBBusiness' | 'setV'
+  | 'setUserData' | 'editMark' | 'setAgent' | 'setManagement' | 'setRecharge' | 'setBBusiness' | 'setV'
 >;
 
 /** A store of JSON values by key (the key-value store, or the protected credential store). */

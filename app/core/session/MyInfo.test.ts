@@ -87,6 +87,18 @@ describe('user record', () => {
     expect(read()).toEqual(kept);
   });
 
+  it('keeps what the user changed after a record was asked for, and takes the rest of it', () => {
+    me.setUserData(USER);
+    const asked = me.editMark();
+    me.setPredictionNotifications('1');
+    me.setName('Ravi K');
+    me.setUserData({ ...USER, user_name: 'Ravi', predictionNotifications: '2', matchNotice: '2', inviteCode: 'INV10' }, asked);
+    expect([me.getPredictionNotifications(), me.getName(), me.getMatchNotice(), me.getInviteCode()]).toEqual(['1', 'Ravi K', '2', 'INV10']);
+    // a record asked for after the change is the server's word
+    me.setUserData({ ...USER, predictionNotifications: '2' }, me.editMark());
+    expect(me.getPredictionNotifications()).toBe('2');
+  });
+
   it('takes no record as an empty one', () => {
     me.setUserData();
     expect(me.getName()).toBe('Guest');

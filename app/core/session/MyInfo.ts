@@ -127,19 +127,23 @@ export class MyInfo {
   otherId: unknown = undefined;
   mainActions: MyInfoActions | undefined = undefined;
 
+  /** The user's own changes of record fields: a count, and the count at each field's last change. */
+  private edits = 0;
+  private editedAt: Record<string, number> = {};
+
   constructor() {
     // A fresh process holds top-ups back until the first user answer, and knows no business flag yet.
     Object.assign(this, signedOutFields(), { isRecharge: true, isBBusiness: undefined });
   }
 
   getName = () => this.user_name;
-  setName = (name: string) => void (this.user_name = name);
+  setName = (name: string) => this.edit('user_name', name);
   getGold = () => this.gold;
   getRisk = () => this.risk;
   getUID = () => this.user_id;
   getID = () => this.id;
   getPic = () => this.u_pic;
-  setPic = (pic: string | null) => void (this.u_pic = pic);
+  setPic = (pic: string | null) => this.edit('u_pic', pic);
   getInviteCode = () => this.inviteCode;
   getUserAcct = () => this.user_acct;
   getTID = () => this.t_id;
@@ -164,19 +168,19 @@ export class MyInfo {
   getPushToken = () => this._pushToken;
   setPushToken = (token: string) => void (this._pushToken = token);
   getNotifications = () => this.notifications;
-  setNotifications = (value: string) => void (this.notifications = value);
+  setNotifications = (value: string) => this.edit('notifications', value);
   getPredictionNotifications = () => this.predictionNotifications;
-  setPredictionNotifications = (value: string) => void (this.predictionNotifications = value);
+  setPredictionNotifications = (value: string) => this.edit('predictionNotifications', value);
   getMatchNotice = () => this.matchNotice;
-  setMatchNotice = (value: string) => void (this.matchNotice = value);
+  setMatchNotice = (value: string) => this.edit('matchNotice', value);
   getNewsNotice = () => this.newsNotice;
-  setNewsNotice = (value: string) => void (this.newsNotice = value);
+  setNewsNotice = (value: string) => this.edit('newsNotice', value);
   getPostNotice = () => this.postNotice;
-  setPostNotice = (value: string) => void (this.postNotice = value);
+  setPostNotice = (value: string) => this.edit('postNotice', value);
   getClubNotice = () => this.clubNotice;
-  setClubNotice = (value: string) => void (this.clubNotice = value);
+  setClubNotice = (value: string) => this.edit('clubNotice', value);
   getDisturb = () => this.disturb;
-  setDisturb = (value: string) => void (this.disturb = value);
+  setDisturb = (value: string) => this.edit('disturb', value);
   isLoginSuccess = () => this.loginSuccess;
   getMainActions = () => this.mainActions;
   setMainActions = (actions: MyInfoActions | undefined) => void (this.mainActions = actions);
@@ -208,10 +212,25 @@ export class MyInfo {
     this.isRecharge = Number(value) !== 1;
   }
 
-  setUserData(user: UserRecord = {}): void {
+  /** Sets a record field the user has just changed (a switch, the name, the picture). */
+  private edit<K extends keyof SessionFields>(field: K, value: SessionFields[K]): void {
+    this.edits += 1;
+    this.editedAt[field] = this.edits;
+    (this as SessionFields)[field] = value;
+  }
+
+  /** The mark of the user's changes so far, taken when a user record is asked for. */
+  editMark = () => this.edits;
+
+  /**
+   * Copies a user record into the session. With the mark taken when the record was asked for, a
+   * field the user changed after that keeps its new value: the record was read before the change.
+   */
+  setUserData(user: UserRecord = {}, askedAtMark: number = Infinity): void {
     const record: Record<string, unknown> = user && typeof user === 'object' && !Array.isArray(user) ? user : {};
     const target = this as unknown as Record<string, unknown>;
     for (const [from, to, fits] of COPIED_FIELDS) {
+      if ((this.editedAt[to] ?? 0) > askedAtMark) continue;
       if (record[from] && fits(record[from])) target[to] = record[from];
     }
     const permissions = record.userPermissionMap as { topicIdList?: unknown } | undefined;
