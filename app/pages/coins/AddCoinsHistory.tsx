@@ -76,6 +76,9 @@ export default function AddCoinsHistory() {
             const key = list.rows.indexOf(section) + ':' + index;
             return <HistoryRow testID={'top-up-' + key} record={item} open={open.has(key)} onPress={() => flip(key)} />;
           }}
+          // A page (its rows with its month headers and footers) is drawn in one batch: a list scrolled to
+          // its end that got a page in two batches could wait for a scroll before drawing the second.
+          maxToRenderPerBatch={HISTORY_PAGE * 3}
           onEndReachedThreshold={0.3}
           onEndReached={list.loadMore}
           refreshControl={<PullRefreshControl refreshing={false} onRefresh={list.refresh} title="Loading..." />}
