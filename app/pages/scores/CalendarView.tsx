@@ -170,29 +170,26 @@ export function CalendarView({ type, showType = CalendarShowType.ShowMonth, sele
   const pages = useRef<ScrollView>(null);
   const offset = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  // Answers for a league type that is no longer shown are dropped.
-  const generation = useRef(0);
-  // The months of this league type asked and not failed, answered or still under way: a swipe
-  // back to one of them does not ask it again.
+  // The months of the league type shown that were asked and did not fail, answered or still under
+  // way: a swipe back to one of them does not ask it again. A new league type starts a new set, and
+  // answers for a set no longer current are dropped.
   const asked = useRef(new Set<string>());
 
   const fetchMonth = useCallback(
     (date: Date) => {
       const month = monthKey(date);
-      if (asked.current.has(month)) return;
       const months = asked.current;
+      if (months.has(month)) return;
       months.add(month);
-      const round = generation.current;
       ApiService.getStatusScheduleCalendar(type, month, timeEquation(), (ok, answer) => {
         if (!ok) months.delete(month);
-        else if (round === generation.current) setCache((c) => withMonth(c, month, answer?.getData()));
+        else if (months === asked.current) setCache((c) => withMonth(c, month, answer?.getData()));
       });
     },
     [type],
   );
 
   useEffect(() => {
-    generation.current += 1;
     asked.current = new Set();
     setCache({});
     fetchMonth(currentDate);

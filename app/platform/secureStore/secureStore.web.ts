@@ -1,3 +1,4 @@
+import { idbRequest, openIdb, openedOnce } from '@platform/indexedDb';
 import type { CredentialName, SecureStore } from './types';
 
 export type { CredentialName, SecureStore } from './types';
@@ -12,25 +13,6 @@ interface SealedValue {
   data: Uint8Array;
 }
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-function openDb(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open(DB_NAME, 1);
-    open.onupgradeneeded = () => {
-      open.result.createObjectStore(KEY_STORE);
-      open.result.createObjectStore(VALUE_STORE);
-    };
-    open.onsuccess = () => resolve(open.result);
-    open.onerror = () => reject(open.error);
-  });
-}
-
 function isKey(v: unknown): v is CryptoKey {
   return !!v && typeof v === 'object' && (v as CryptoKey).type === 'secret' && (v as CryptoKey).algorithm?.name === 'AES-GCM';
 }
@@ -41,14 +23,14 @@ function isKey(v: unknown): v is CryptoKey {
  * take the key that won.
  */
 async function loadKey(db: IDBDatabase): Promise<CryptoKey> {
-  const found = await request(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(MASTER));
+  const found = await idbRequest(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(MASTER));
   if (isKey(found)) return found;
   const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   try {
-    await request(db.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).add(made, MASTER));
+    await idbRequest(db.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).add(made, MASTER));
     return made;
   } catch {
-    const winner = await request(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(MASTER));
+    const winner = await idbRequest(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(MASTER));
     if (isKey(winner)) return winner;
     throw new Error('credential key unavailable');
   }
@@ -62,18 +44,12 @@ function isSealed(v: unknown): v is SealedValue {
 
 /** Values sealed with AES-GCM under a key kept in IndexedDB. */
 export function createWebSecureStore(): SecureStore {
-  let ready: Promise<{ db: IDBDatabase; key: CryptoKey }> | null = null;
-  const open = () => {
-    ready ??= openDb().then(async (db) => ({ db, key: await loadKey(db) }));
-    // A failed opening is tried afresh next time.
-    ready.catch(() => (ready = null));
-    return ready;
-  };
+  const open = openedOnce(() => openIdb(DB_NAME, [KEY_STORE, VALUE_STORE]).then(async (db) => ({ db, key: await loadKey(db) })));
 
   const remove = async (name: CredentialName): Promise<boolean> => {
     try {
       const { db } = await open();
-      await request(db.transaction(VALUE_STORE, 'readwrite').objectStore(VALUE_STORE).delete(name));
+      await idbRequest(db.transaction(VALUE_STORE, 'readwrite').objectStore(VALUE_STORE).delete(name));
       return true;
     } catch {
       return false;
@@ -84,7 +60,7 @@ export function createWebSecureStore(): SecureStore {
     async get(name) {
       try {
         const { db, key } = await open();
-        const sealed: unknown = await request(db.transaction(VALUE_STORE).objectStore(VALUE_STORE).get(name));
+        const sealed: unknown = await idbRequest(db.transaction(VALUE_STORE).objectStore(VALUE_STORE).get(name));
         if (!isSealed(sealed)) return null;
         const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: new Uint8Array(sealed.iv) }, key, new Uint8Array(sealed.data));
         return new TextDecoder().decode(plain);
@@ -99,7 +75,7 @@ export function createWebSecureStore(): SecureStore {
         const iv = crypto.getRandomValues(new Uint8Array(12));
         const data = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value)));
         const sealed: SealedValue = { iv, data };
-        await request(db.transaction(VALUE_STORE, 'readwrite').objectStore(VALUE_STORE).put(sealed, name));
+        await idbRequest(db.transaction(VALUE_STORE, 'readwrite').objectStore(VALUE_STORE).put(sealed, name));
         return true;
       } catch {
         return false;
